@@ -1,0 +1,199 @@
+// The browser's audio output: clips are synthesised from recipes into buffers on first use and
+// kept; effects play once through a shared bus, one music track loops on its own gain.
+import type { AudioOutput } from '../platform';
+
+export interface SoundRecipe {
+  /** Length of the clip in seconds; a looping clip repeats over exactly this span. */
+  readonly duration: number;
+  /** Schedules the whole clip, from time 0, into `out` of `ctx`. */
+  render(ctx: BaseAudioContext, out: AudioNode): void;
+}
+
+// More copies of one clip at once only add mud (a dozen archers firing together).
+const MAX_VOICES_PER_CLIP = 4;
+
+type AudioContextClass = typeof AudioContext;
+
+function audioContextClass(): AudioContextClass | null {
+  const w = window as unknown as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass };
+  return w.AudioContext ?? w.webkitAudioContext ?? null;
+}
+
+function clamp01(v: number): number {
+  return Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1;
+}
+
+interface MusicRequest {
+  clip: string;
+  loop: boolean;
+}
+
+export class WebAudioOutput implements AudioOutput {
+  private ctx: AudioContext | null = null;
+  private unavailable = false;
+  private effectsBus: GainNode | null = null;
+  private musicBus: GainNode | null = null;
+  private musicVolume = 1;
+  /** The track asked for; it starts (again) whenever the context runs and nothing plays. */
+  private music: MusicRequest | null = null;
+  private musicSource: AudioBufferSourceNode | null = null;
+  /** Bumped by every music change, so a track whose buffer arrives late knows it is stale. */
+  private musicToken = 0;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly voices = new Map<string, number>();
+  private readonly warned = new Set<string>();
+
+  constructor(private readonly recipes: Readonly<Record<string, SoundRecipe>>) {}
+
+  /**
+   * Creates and resumes the context; call from pointer handlers until the first gesture lets it run
+   * (touch grants that on pointerup). Cheap once running.
+   */
+  unlock(): void {
+    const ctx = this.context();
+    if (!ctx) return;
+    if (ctx.state === 'running') return this.startMusic();
+    ctx.resume().catch((e: unknown) => this.warnOnce('resume', `音频无法启动: ${String(e)}`));
+  }
+
+  playEffect(clip: string, volume: number): void {
+    const ctx = this.runningContext();
+    if (!ctx || !this.known(clip)) return;
+    const playing = this.voices.get(clip) ?? 0;
+    if (playing >= MAX_VOICES_PER_CLIP) return;
+    this.voices.set(clip, playing + 1);
+    const release = () => this.voices.set(clip, Math.max(0, (this.voices.get(clip) ?? 1) - 1));
+    void this.buffer(clip).then((buffer) => {
+      if (!buffer || ctx.state !== 'running') return release();
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      const gain = ctx.createGain();
+      gain.gain.value = clamp01(volume);
+      source.connect(gain).connect(this.effectsBus!);
+      source.onended = () => {
+        release();
+        gain.disconnect();
+      };
+      source.start();
+    });
+  }
+
+  playMusic(clip: string, loop: boolean, volume: number): void {
+    this.stopMusic();
+    if (!this.known(clip)) return;
+    this.setMusicVolume(volume);
+    this.music = { clip, loop };
+    this.startMusic();
+  }
+
+  stopMusic(): void {
+    this.music = null;
+    this.musicToken++;
+    this.stopMusicSource();
+  }
+
+  setMusicVolume(volume: number): void {
+    this.musicVolume = clamp01(volume);
+    if (this.ctx && this.musicBus) this.musicBus.gain.setValueAtTime(this.musicVolume, this.ctx.currentTime);
+  }
+
+  /** The context, created on first need; null where WebAudio is missing or refused. */
+  private context(): AudioContext | null {
+    if (this.ctx || this.unavailable) return this.ctx;
+    const Ctor = audioContextClass();
+    try {
+      if (!Ctor || typeof OfflineAudioContext === 'undefined') throw new Error('no WebAudio');
+      const ctx = new Ctor();
+      // A gentle limiter on the sum: a busy battle stacks many hits at once.
+      const limiter = ctx.createDynamicsCompressor();
+      limiter.threshold.value = -6;
+      limiter.knee.value = 6;
+      limiter.ratio.value = 12;
+      limiter.connect(ctx.destination);
+      this.effectsBus = ctx.createGain();
+      this.effectsBus.connect(limiter);
+      this.musicBus = ctx.createGain();
+      this.musicBus.gain.value = this.musicVolume;
+      this.musicBus.connect(limiter);
+      ctx.onstatechange = () => this.startMusic();
+      this.ctx = ctx;
+    } catch (e) {
+      this.unavailable = true;
+      console.warn(`WebAudio 不可用, 游戏将静音: ${String(e)}`);
+    }
+    return this.ctx;
+  }
+
+  private runningContext(): AudioContext | null {
+    return this.ctx && this.ctx.state === 'running' ? this.ctx : null;
+  }
+
+  private known(clip: string): boolean {
+    if (Object.prototype.hasOwnProperty.call(this.recipes, clip)) return true;
+    this.warnOnce(`clip:${clip}`, `未知音效: ${clip}`);
+    return false;
+  }
+
+  private startMusic(): void {
+    const ctx = this.runningContext();
+    const request = this.music;
+    // A track already playing carries on by itself after a suspension.
+    if (!ctx || !request || this.musicSource) return;
+    const token = ++this.musicToken;
+    void this.buffer(request.clip).then((buffer) => {
+      if (!buffer || token !== this.musicToken || this.musicSource || ctx.state !== 'running') return;
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.loop = request.loop;
+      source.connect(this.musicBus!);
+      source.onended = () => {
+        if (this.musicSource !== source) return;
+        this.musicSource = null;
+        this.music = null;
+      };
+      this.musicSource = source;
+      source.start();
+    });
+  }
+
+  private stopMusicSource(): void {
+    const source = this.musicSource;
+    if (!source) return;
+    this.musicSource = null;
+    source.onended = null;
+    try {
+      source.stop();
+    } catch {
+      // Already ended: nothing left to stop.
+    }
+    source.disconnect();
+  }
+
+  private buffer(clip: string): Promise<AudioBuffer | null> {
+    let pending = this.buffers.get(clip);
+    if (!pending) {
+      pending = this.render(clip, this.ctx!.sampleRate);
+      this.buffers.set(clip, pending);
+    }
+    return pending;
+  }
+
+  private async render(clip: string, sampleRate: number): Promise<AudioBuffer | null> {
+    const recipe = this.recipes[clip];
+    try {
+      const length = Math.max(1, Math.round(recipe.duration * sampleRate));
+      const offline = new OfflineAudioContext(1, length, sampleRate);
+      recipe.render(offline, offline.destination);
+      return await offline.startRendering();
+    } catch (e) {
+      this.warnOnce(`render:${clip}`, `音效合成失败: ${clip} ${String(e)}`);
+      return null;
+    }
+  }
+
+  private warnOnce(key: string, message: string): void {
+    if (this.warned.has(key)) return;
+    this.warned.add(key);
+    console.warn(message);
+  }
+}

@@ -1,0 +1,45 @@
+import { Component } from '../Component';
+
+/** Keeps the node aligned to edges of its parent, by distances in units. */
+export class Widget extends Component {
+  top: number | null = null;
+  bottom: number | null = null;
+  left: number | null = null;
+  right: number | null = null;
+  horizontalCenter: number | null = null;
+  verticalCenter: number | null = null;
+  /** Align once on enable instead of every frame. */
+  alignOnce = true;
+
+  override onEnable(): void {
+    this.updateAlignment();
+  }
+
+  override update(): void {
+    if (!this.alignOnce) this.updateAlignment();
+  }
+
+  updateAlignment(): void {
+    const p = this.node.parent;
+    if (!p) return;
+    const n = this.node;
+    const pl = -p.anchorX * p.width;
+    const pb = -p.anchorY * p.height;
+    const pr = pl + p.width;
+    const pt = pb + p.height;
+    const w = n.width * Math.abs(n.scaleX);
+    const h = n.height * Math.abs(n.scaleY);
+    if (this.left !== null && this.right !== null) {
+      n.width = Math.max(0, (pr - this.right - (pl + this.left)) / Math.abs(n.scaleX || 1));
+      n.x = pl + this.left + n.anchorX * n.width * Math.abs(n.scaleX);
+    } else if (this.left !== null) n.x = pl + this.left + n.anchorX * w;
+    else if (this.right !== null) n.x = pr - this.right - (1 - n.anchorX) * w;
+    else if (this.horizontalCenter !== null) n.x = (pl + pr) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w;
+    if (this.top !== null && this.bottom !== null) {
+      n.height = Math.max(0, (pt - this.top - (pb + this.bottom)) / Math.abs(n.scaleY || 1));
+      n.y = pb + this.bottom + n.anchorY * n.height * Math.abs(n.scaleY);
+    } else if (this.top !== null) n.y = pt - this.top - (1 - n.anchorY) * h;
+    else if (this.bottom !== null) n.y = pb + this.bottom + n.anchorY * h;
+    else if (this.verticalCenter !== null) n.y = (pb + pt) / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
+  }
+}
