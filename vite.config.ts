@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { sizeReport } from './tools/sizeReport';
 
 // "debug" mode (npm run dev) turns on Global.isDebug and the test panel; every other mode is release.
 export default defineConfig(({ mode }) => ({
@@ -6,10 +7,11 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEBUG__: JSON.stringify(mode === 'debug'),
   },
+  plugins: [sizeReport()],
   build: {
     target: 'es2022',
     outDir: 'dist',
-    reportCompressedSize: true,
+    reportCompressedSize: false,
     chunkSizeWarningLimit: 1024,
   },
   preview: { host: '127.0.0.1' },

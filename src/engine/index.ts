@@ -20,4 +20,5 @@ export { Widget } from './widgets/Widget';
 export { Mask } from './widgets/Mask';
 export { ParticleSystem } from './widgets/ParticleSystem';
 export { Animation, type AnimationClip, type ClipEvent } from './widgets/Animation';
+export { findPaths, isVisible, textOf, visibleTexts } from './inspect';
 export * from './math';

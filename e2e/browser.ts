@@ -1,0 +1,98 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface GamePage {
+  page: Page;
+  /** console errors and uncaught exceptions seen so far */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Opens the game with `?test=1` (plus extra query) in a fresh context; localStorage may be seeded. */
+export interface OpenOptions {
+  query?: string;
+  /** localStorage items set before the first load of the page (not again on reload) */
+  storage?: Record<string, string>;
+  width?: number;
+  height?: number;
+  /** CPU slow-down factor from the first byte, to watch start-up animate */
+  cpuThrottle?: number;
+}
+
+export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
+  const b = await sharedBrowser();
+  const context = await b.newContext({ viewport: { width: opts.width ?? 450, height: opts.height ?? 800 }, deviceScaleFactor: 2 });
+  if (opts.storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, opts.storage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  if (opts.cpuThrottle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+  }
+  await page.goto(`${inject('baseUrl')}?test=1${opts.query ? '&' + opts.query : ''}`);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Waits for the hub. */
+export async function waitReady(page: Page, timeoutMs = 20_000): Promise<void> {
+  await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: timeoutMs });
+}
+
+/** A real mouse click at the centre of the node at a scene path; fails when it is not visible. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const info = await page.evaluate((p) => (window as any).__game.node(p), path);
+  if (!info || !info.visible) throw new Error(`node not visible: ${path}`);
+  await page.mouse.click(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
+}
+
+/** First visible path of a node name. */
+export async function pathOf(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((n) => {
+    const g = (window as any).__game;
+    return g.find(n).find((p: string) => g.node(p)?.visible) ?? null;
+  }, name);
+}
+
+export async function texts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__game.texts());
+}
+
+/** Count of canvas pixels that differ from the letterbox colour: zero means a blank screen. */
+export async function paintedPixels(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const c = document.querySelector('canvas')!;
+    const ctx = c.getContext('2d')!;
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 0; i < d.length; i += 16) if (Math.abs(d[i] - 16) + Math.abs(d[i + 1] - 19) + Math.abs(d[i + 2] - 28) > 24) n++;
+    return n;
+  });
+}

@@ -1,0 +1,2 @@
+export { paintedFrame } from './frames';
+export { makeNode, makeSprite, makeLabel, makeRichText, makeButton, type NodeOpts, type LabelOpts, type ButtonOpts } from './nodes';

@@ -1,0 +1,116 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../Director';
+import { input } from '../input';
+import { Mat2D } from '../math';
+import { platform, type Clock } from '../platform';
+import { CanvasRenderer } from './CanvasRenderer';
+import { WebStorage } from './WebStorage';
+
+/** A background tab or a long hitch must not jump the battle forward. */
+const MAX_FRAME_SECONDS = 0.1;
+
+export interface Viewport {
+  /** CSS pixels per design unit */
+  scale: number;
+  /** CSS pixel position of the design rectangle's top-left corner */
+  left: number;
+  top: number;
+}
+
+/** Fits the 750 x 1334 design into the window, runs the frame loop and feeds pointer input. */
+export class WebHost {
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly renderer: CanvasRenderer;
+  viewport: Viewport = { scale: 1, left: 0, top: 0 };
+  private dpr = 1;
+  private last = 0;
+  private running = false;
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    clock?: Clock,
+  ) {
+    this.ctx = canvas.getContext('2d')!;
+    this.renderer = new CanvasRenderer(this.ctx);
+    if (clock) platform.clock = clock;
+    platform.storage = new WebStorage();
+    window.addEventListener('resize', () => this.resize());
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') {
+        this.last = performance.now();
+        platform.notifyShow();
+      }
+    });
+    this.bindPointer();
+    this.resize();
+  }
+
+  resize(): void {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    this.dpr = Math.min(3, window.devicePixelRatio || 1);
+    this.canvas.style.width = `${w}px`;
+    this.canvas.style.height = `${h}px`;
+    this.canvas.width = Math.round(w * this.dpr);
+    this.canvas.height = Math.round(h * this.dpr);
+    const scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
+    this.viewport = { scale, left: (w - DESIGN_WIDTH * scale) / 2, top: (h - DESIGN_HEIGHT * scale) / 2 };
+  }
+
+  /** CSS pixel point -> design space (origin at the centre, y up). */
+  toDesign(clientX: number, clientY: number): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    const v = this.viewport;
+    return {
+      x: (clientX - r.left - v.left) / v.scale - DESIGN_WIDTH / 2,
+      y: DESIGN_HEIGHT / 2 - (clientY - r.top - v.top) / v.scale,
+    };
+  }
+
+  private bindPointer(): void {
+    const send = (kind: 'down' | 'move' | 'up' | 'cancel') => (e: PointerEvent) => {
+      const p = this.toDesign(e.clientX, e.clientY);
+      input.push({ kind, id: e.pointerId, x: p.x, y: p.y });
+      if (kind === 'down') this.canvas.setPointerCapture?.(e.pointerId);
+      e.preventDefault();
+    };
+    this.canvas.addEventListener('pointerdown', send('down'));
+    this.canvas.addEventListener('pointermove', (e) => {
+      if (e.buttons || e.pointerType === 'touch') send('move')(e);
+    });
+    this.canvas.addEventListener('pointerup', send('up'));
+    this.canvas.addEventListener('pointercancel', send('cancel'));
+    this.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = performance.now();
+    const frame = (now: number) => {
+      const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - this.last) / 1000));
+      this.last = now;
+      director.step(dt);
+      this.draw();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  draw(): void {
+    const ctx = this.ctx;
+    const v = this.viewport;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = '#10131c';
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const s = v.scale * this.dpr;
+    // design origin at the centre of the fitted rectangle, y up
+    const view = new Mat2D(s, 0, 0, -s, (v.left + (DESIGN_WIDTH / 2) * v.scale) * this.dpr, (v.top + (DESIGN_HEIGHT / 2) * v.scale) * this.dpr);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(v.left * this.dpr, v.top * this.dpr, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
+    ctx.clip();
+    this.renderer.render(director.scene, view);
+    ctx.restore();
+  }
+}

@@ -1,0 +1,69 @@
+import type { SpriteFrame } from '../SpriteFrame';
+
+interface Raster {
+  canvas: HTMLCanvasElement;
+  scale: number;
+}
+
+/** Paints a frame into an offscreen canvas at `scale` pixels per design unit, once per scale step. */
+export function rasterOf(frame: SpriteFrame, scale: number): HTMLCanvasElement | null {
+  if (!frame.paint || frame.width <= 0 || frame.height <= 0) return null;
+  const have = frame.texture as Raster | null;
+  if (have && have.scale >= scale * 0.8) return have.canvas;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.ceil(frame.width * scale));
+  canvas.height = Math.max(1, Math.ceil(frame.height * scale));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.scale(scale, scale);
+  try {
+    frame.paint(ctx, frame.width, frame.height);
+  } catch (e) {
+    console.error(`绘制精灵帧 ${frame.name} 出错:`, e);
+  }
+  frame.texture = { canvas, scale } satisfies Raster;
+  return canvas;
+}
+
+const tinted = new WeakMap<HTMLCanvasElement, Map<string, HTMLCanvasElement>>();
+
+/** A copy of a raster multiplied by a colour, alpha kept; cached per colour. */
+export function tintedRaster(src: HTMLCanvasElement, r: number, g: number, b: number): HTMLCanvasElement {
+  const key = `${r},${g},${b}`;
+  let byColor = tinted.get(src);
+  if (!byColor) {
+    byColor = new Map();
+    tinted.set(src, byColor);
+  }
+  let out = byColor.get(key);
+  if (out) return out;
+  out = document.createElement('canvas');
+  out.width = src.width;
+  out.height = src.height;
+  const ctx = out.getContext('2d')!;
+  ctx.drawImage(src, 0, 0);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = `rgb(${r},${g},${b})`;
+  ctx.fillRect(0, 0, out.width, out.height);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(src, 0, 0);
+  byColor.set(key, out);
+  return out;
+}
+
+let scratch: HTMLCanvasElement | null = null;
+
+/** The raster washed towards white by `amount` (0-1): a hit flash. */
+export function flashedRaster(src: HTMLCanvasElement, amount: number): HTMLCanvasElement {
+  if (!scratch) scratch = document.createElement('canvas');
+  scratch.width = src.width;
+  scratch.height = src.height;
+  const ctx = scratch.getContext('2d')!;
+  ctx.clearRect(0, 0, src.width, src.height);
+  ctx.drawImage(src, 0, 0);
+  ctx.globalCompositeOperation = 'source-atop';
+  ctx.fillStyle = `rgba(255,255,255,${Math.max(0, Math.min(1, amount)).toFixed(3)})`;
+  ctx.fillRect(0, 0, src.width, src.height);
+  ctx.globalCompositeOperation = 'source-over';
+  return scratch;
+}
