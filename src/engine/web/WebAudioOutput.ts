@@ -57,8 +57,11 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   playEffect(clip: string, volume: number): void {
+    if (!this.known(clip)) return;
+    // A context left suspended by a too-early unlock gets another try now that a gesture may have come.
+    if (this.ctx?.state === 'suspended') this.unlock();
     const ctx = this.runningContext();
-    if (!ctx || !this.known(clip)) return;
+    if (!ctx) return;
     const playing = this.voices.get(clip) ?? 0;
     if (playing >= MAX_VOICES_PER_CLIP) return;
     this.voices.set(clip, playing + 1);
@@ -117,6 +120,7 @@ export class WebAudioOutput implements AudioOutput {
       this.musicBus.connect(limiter);
       ctx.onstatechange = () => this.startMusic();
       this.ctx = ctx;
+      this.renderAll();
     } catch (e) {
       this.unavailable = true;
       console.warn(`WebAudio 不可用, 游戏将静音: ${String(e)}`);
@@ -167,6 +171,13 @@ export class WebAudioOutput implements AudioOutput {
       // Already ended: nothing left to stop.
     }
     source.disconnect();
+  }
+
+  /** Renders every clip in the background, shortest first, so a first play rarely waits. */
+  private renderAll(): void {
+    const clips = Object.keys(this.recipes).sort((a, b) => this.recipes[a].duration - this.recipes[b].duration);
+    let chain: Promise<unknown> = Promise.resolve();
+    for (const clip of clips) chain = chain.then(() => this.buffer(clip));
   }
 
   private buffer(clip: string): Promise<AudioBuffer | null> {

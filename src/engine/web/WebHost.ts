@@ -24,6 +24,8 @@ export class WebHost {
   private dpr = 1;
   private last = 0;
   private running = false;
+  /** Run inside the DOM's own pointer handlers: browsers only unlock audio from there. */
+  readonly gestureHooks: (() => void)[] = [];
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -70,6 +72,7 @@ export class WebHost {
     const send = (kind: 'down' | 'move' | 'up' | 'cancel') => (e: PointerEvent) => {
       const p = this.toDesign(e.clientX, e.clientY);
       input.push({ kind, id: e.pointerId, x: p.x, y: p.y });
+      if (kind === 'down' || kind === 'up') for (const h of this.gestureHooks) h();
       if (kind === 'down') this.canvas.setPointerCapture?.(e.pointerId);
       e.preventDefault();
     };
