@@ -1,0 +1,5 @@
+/** Flight pattern of reward pieces flying into the hub. */
+export enum AnimType {
+  Circular = 0,
+  Bounce = 1,
+}

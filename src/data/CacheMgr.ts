@@ -1,0 +1,138 @@
+import { fieldName } from '../ads/EnumDefine';
+import { umSDK } from '../ads/umSDK';
+import { decodeBase64Utf8 } from '../core/Base64';
+import { UtilOne } from '../core/UtilOne';
+import { platform } from '../engine/platform';
+
+export const GAME_DATA_KEY = '_game_data';
+export const AUDIO_DATA_KEY = '_Audio_data';
+export const FIRST_START_KEY = 'my_first_ener';
+/** An unreadable record is kept here before the new one overwrites it, for a later look. */
+export const BACKUP_SUFFIX = '_bak';
+
+/** Far beyond any real record (a few KB); a longer text is treated as damaged, not parsed. */
+export const MAX_STORED_CHARS = 1_000_000;
+/** Stored texts travel in analytics fields; long ones are cut to this. */
+const MAX_REPORTED_CHARS = 1000;
+
+const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** A stored record: the value and the whole seconds at which it was written. */
+export interface StoredEnvelope {
+  data: Record<string, unknown>;
+  ts: unknown;
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The parsed value, or undefined for a text that is not JSON (JSON never yields undefined). */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function reportBug(type1: string, type2: string): void {
+  umSDK.ins.send(fieldName.test_bug, { type1, type2: type2.slice(0, MAX_REPORTED_CHARS) });
+}
+
+/** Turns records into stored text and back; every storage fault is logged and reported. */
+export class CacheMgr {
+  /** Writes {data: value, ts} under `key`. False when nothing was written. */
+  static SaveData(key: string, value: unknown): boolean {
+    let text: string | undefined;
+    try {
+      text = JSON.stringify({ data: value, ts: UtilOne.getTimestamp() });
+    } catch {
+      text = undefined;
+    }
+    if (text === undefined || !CacheMgr.isValidJson(text)) {
+      console.error('保存json错误:', text);
+      reportBug('test2', String(text));
+      return false;
+    }
+    let result;
+    try {
+      result = platform.storage.setItem(key, text);
+    } catch (err) {
+      result = { ok: false as const, error: String(err) };
+    }
+    if (!result.ok) {
+      console.error('存储报错', key, text, result.error);
+      reportBug('test3', text);
+      return false;
+    }
+    return true;
+  }
+
+  /** The envelope under `key`, or null when it is absent or cannot be read. */
+  static LoadObj(key: string): StoredEnvelope | null {
+    const raw = CacheMgr.LoadRaw(key);
+    if (!raw) {
+      console.error('未获取到参数!!', key);
+      if (key === GAME_DATA_KEY) CacheMgr.noteMissingRecord();
+      return null;
+    }
+    if (raw.length > MAX_STORED_CHARS) {
+      console.error('存档过大:', key, raw.length);
+      reportBug('test1', raw);
+      return null;
+    }
+    const text = CacheMgr.isBase64(raw) ? decodeBase64Utf8(raw) : raw;
+    const parsed = text === null ? undefined : parseJson(text);
+    if (isPlainObject(parsed) && isPlainObject(parsed.data)) return { data: parsed.data, ts: parsed.ts };
+    console.error('解密json错误:', text);
+    reportBug('test1', raw);
+    CacheMgr.keepBackup(key, raw);
+    return null;
+  }
+
+  /** The stored text, Base64-decoded when it is Base64 only; empty when absent or undecodable. */
+  static LoadStr(key: string): string {
+    const raw = CacheMgr.LoadRaw(key) ?? '';
+    return CacheMgr.isBase64(raw) ? (decodeBase64Utf8(raw) ?? '') : raw;
+  }
+
+  /** The stored text unchanged, or null when absent. */
+  static LoadRaw(key: string): string | null {
+    try {
+      return platform.storage.getItem(key);
+    } catch (err) {
+      console.error('读取存储报错', key, err);
+      return null;
+    }
+  }
+
+  static isValidJson(text: string): boolean {
+    return parseJson(text) !== undefined;
+  }
+
+  static isBase64(text: string): boolean {
+    return BASE64_TEXT.test(text);
+  }
+
+  /** A missing record after an earlier start means it was lost; the first start leaves a marker. */
+  private static noteMissingRecord(): void {
+    if (CacheMgr.LoadRaw(FIRST_START_KEY)) {
+      reportBug('test4', 'nothing');
+      return;
+    }
+    try {
+      platform.storage.setItem(FIRST_START_KEY, 'ok');
+    } catch (err) {
+      console.error('存储报错', FIRST_START_KEY, err);
+    }
+  }
+
+  private static keepBackup(key: string, raw: string): void {
+    try {
+      platform.storage.setItem(key + BACKUP_SUFFIX, raw);
+    } catch {
+      // A backup is a courtesy; the game goes on without it.
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { AUDIO_DATA_KEY, CacheMgr, GAME_DATA_KEY } from './CacheMgr';
+import { DataMgrBase } from './DataMgrBase';
+import { newGameData, readGameData, type GameData } from './GameData';
+import { isRecord } from './savedValue';
+import type { AudioRecord, AudioSwitches } from './AudioSwitches';
+
+const soundSetting = (v: unknown) => (typeof v === 'boolean' ? v : true);
+
+/** Owns the one player record and the sound settings, and moves them to and from storage. */
+export class PlayerStore extends DataMgrBase {
+  /** One object for the whole run: loading fills it in place, so references handed out stay current. */
+  protected readonly data: GameData = newGameData();
+  private audio: AudioSwitches | null = null;
+  private audioRecord: AudioRecord = { EffectEnable: true, MusicEnable: true, Vibrate: true };
+  private audioStored = false;
+
+  getPlayerData(): GameData {
+    return this.data;
+  }
+
+  /** The record as it is saved: the fields by name, detached from the live one. */
+  getData(): GameData {
+    return structuredClone(this.data);
+  }
+
+  override LoadFromCache(): void {
+    this.Load_PlayerData();
+    this.Load_AudioData();
+  }
+
+  override SaveToCache(): void {
+    this.Save_PlayerData();
+    this.Save_AudioData();
+  }
+
+  /** A record that cannot be read starts a new player; the reasons are logged and reported on the way. */
+  Load_PlayerData(): void {
+    const envelope = CacheMgr.LoadObj(GAME_DATA_KEY);
+    Object.assign(this.data, envelope ? readGameData(envelope.data) : newGameData());
+  }
+
+  /** False when the write was refused; the record in memory goes on either way. */
+  Save_PlayerData(): boolean {
+    return CacheMgr.SaveData(GAME_DATA_KEY, this.data);
+  }
+
+  save(): boolean {
+    return this.Save_PlayerData();
+  }
+
+  /** The audio service registers here; settings loaded before it existed reach it now. */
+  bindAudio(audio: AudioSwitches): void {
+    this.audio = audio;
+    if (this.audioStored) this.applyAudio();
+  }
+
+  Load_AudioData(): void {
+    const envelope = CacheMgr.LoadObj(AUDIO_DATA_KEY);
+    if (!envelope || !isRecord(envelope.data)) return;
+    const d = envelope.data;
+    this.audioRecord = {
+      EffectEnable: soundSetting(d.EffectEnable),
+      MusicEnable: soundSetting(d.MusicEnable),
+      Vibrate: soundSetting(d.Vibrate),
+    };
+    this.audioStored = true;
+    if (this.audio) this.applyAudio();
+  }
+
+  Save_AudioData(): boolean {
+    if (this.audio) {
+      this.audioRecord = {
+        EffectEnable: this.audio.getEffectEnable(),
+        MusicEnable: this.audio.getMusicEnable(),
+        Vibrate: this.audio.getVibrateEnabled(),
+      };
+    }
+    return CacheMgr.SaveData(AUDIO_DATA_KEY, this.audioRecord);
+  }
+
+  private applyAudio(): void {
+    // Each setter saves again, so work from a copy of what was loaded.
+    const rec = { ...this.audioRecord };
+    this.audio?.setMusicEnabled(rec.MusicEnable);
+    this.audio?.setEffectEnabled(rec.EffectEnable);
+    this.audio?.setVibrateEnabled(rec.Vibrate);
+  }
+}
