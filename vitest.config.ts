@@ -1,3 +1,4 @@
+import './tools/nodePolyfills';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

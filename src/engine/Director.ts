@@ -5,6 +5,8 @@ import { scheduler } from './Scheduler';
 /** A system stepped in the logic phase after timers (tweens, animation, physics), in registration order. */
 export interface FrameSystem {
   readonly order: number;
+  /** Ticks with the real, unscaled frame time right after input, even while paused. */
+  readonly realTime?: boolean;
   tick(dt: number): void;
   /** Drops all state, for a fresh scene. */
   clear?(): void;
@@ -94,13 +96,14 @@ class Director {
       }
     }
     this.inputPump?.();
+    for (const s of this.systems) if (s.realTime) s.tick(realDt);
     if (this.paused) return;
     const dt = realDt * this.timeScale;
     this.totalTime += dt;
     this.runStarts();
     this.updateTree(this.scene, dt);
     scheduler.tick(dt);
-    for (const s of this.systems) s.tick(dt);
+    for (const s of this.systems) if (!s.realTime) s.tick(dt);
   }
 
   private runStarts(): void {

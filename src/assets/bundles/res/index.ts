@@ -1,0 +1,28 @@
+// The "res" bundle: every template path and the builder that makes it. One line per template.
+import { Prefab, assetManager, type AssetEntry, type Node } from '../../../engine';
+import { buildDungeonsPage, buildCardsPage, buildShopPage, buildUpgradesPage } from './emptyPageTemplates';
+import { buildCoinPiece, buildDiamondPiece } from './flyPieceTemplates';
+import { buildMainPanel } from './mainPanelTemplate';
+import { buildMainUI } from './mainUITemplate';
+import { buildRewardVideo } from './rewardVideoTemplate';
+import { buildTips } from './tipsTemplate';
+import { buildUIBroadside } from './uiBroadsideTemplate';
+
+export const resTemplates: Record<string, () => Node> = {
+  'prefab/MainPanel/mainUI': buildMainUI,
+  'prefab/tips/Tips': buildTips,
+  'prefab/ads/RewardVideo': buildRewardVideo,
+  'prefab/MainPanel/MainPanel': buildMainPanel,
+  'prefab/MainPanel/AssetPre': buildCoinPiece,
+  'prefab/MainPanel/AssetPreDia': buildDiamondPiece,
+  'prefab/MainPanel/UIBroadside': buildUIBroadside,
+  'prefab/MainPanel/UpgradesPanel': buildUpgradesPage,
+  'prefab/MainPanel/CardsPanel': buildCardsPage,
+  'prefab/MainPanel/ShopPanel': buildShopPage,
+  'prefab/Dungeons/DungeonsPanel': buildDungeonsPage,
+};
+
+const assets: Record<string, AssetEntry> = {};
+for (const [path, build] of Object.entries(resTemplates)) assets[path] = { kind: 'prefab', create: () => new Prefab(path, build) };
+
+assetManager.register({ names: ['res'], assets });

@@ -1,0 +1,24 @@
+// "prefab/ads/RewardVideo": the simulated rewarded video over everything.
+import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
+import { VideoAdPlayer } from '../../../ads/VideoAdPlayer';
+import { makeButton, makeLabel, makeSprite } from '../../kit';
+import { closeIconFrame, dimFrame, pillFrame, playIconFrame, videoScreenFrame } from './shellArt';
+
+const VIDEO_W = 660;
+const VIDEO_H = 400;
+
+export function buildRewardVideo(): Node {
+  const root = new Node('RewardVideo');
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  root.addComponent(BlockInputEvents);
+  makeSprite('bg', root, dimFrame(), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 235 });
+  const video = makeSprite('video', root, videoScreenFrame(VIDEO_W, VIDEO_H), { w: VIDEO_W, h: VIDEO_H, y: 60 }).node;
+  makeSprite('play', video, playIconFrame(128), { w: 128, h: 128 });
+  makeSprite('countdownBg', video, pillFrame(84, 52), { w: 84, h: 52, x: VIDEO_W / 2 - 70, y: VIDEO_H / 2 - 56 });
+  const countdown = makeLabel('countdown', video, '', { size: 32, bold: true, color: '#ffffff', x: VIDEO_W / 2 - 70, y: VIDEO_H / 2 - 56 });
+  const closeBtn = makeButton('closeBtn', root, { frame: closeIconFrame(76), w: 76, h: 76, x: DESIGN_WIDTH / 2 - 70, y: DESIGN_HEIGHT / 2 - 90 });
+  const player = root.addComponent(VideoAdPlayer);
+  player.countdown = countdown;
+  player.closeBtn = closeBtn;
+  return root;
+}
