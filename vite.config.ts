@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { sizeReport } from './tools/sizeReport';
+import { sizeReport } from './tools/sizeReport.ts';
 
 // "debug" mode (npm run dev) turns on Global.isDebug and the test panel; every other mode is release.
 export default defineConfig(({ mode }) => ({

@@ -1,4 +1,4 @@
-import './tools/nodePolyfills';
+import './tools/nodePolyfills.ts';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

@@ -1,0 +1,35 @@
+// Browser entry: builds the web host and opens the game scene "game".
+import { DebugSDK } from './ads/DebugSDK';
+import { setHookInstaller } from './app/devHooks';
+import { isGameReady, openGameScene } from './app/openGameScene';
+import { soundRecipes } from './assets/sounds/recipes';
+import { DataMgr } from './data/DataMgr';
+import { platform } from './engine';
+import { WebAudioOutput } from './engine/web/WebAudioOutput';
+import { WebHost } from './engine/web/WebHost';
+import { installAutomation, testClockFromQuery } from './engine/web/automation';
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const testMode = new URLSearchParams(location.search).get('test') === '1';
+const host = new WebHost(canvas, testClockFromQuery(location.search) ?? undefined);
+
+const audio = new WebAudioOutput(soundRecipes);
+platform.audio = audio;
+host.gestureHooks.push(() => audio.unlock());
+
+// Developer hooks (addCoin) become globals of the page, reachable from the console.
+setHookInstaller((name, hook) => {
+  (window as unknown as Record<string, unknown>)[name] = hook;
+});
+
+if (testMode) {
+  installAutomation(host, {
+    isReady: isGameReady,
+    record: () => DataMgr.Instance().getData(),
+    events: () => DebugSDK.ins.events().map((e) => ({ name: e.name, fields: e.fields ?? {} })),
+    nextAd: (outcome) => DebugSDK.nextAd(outcome),
+  });
+}
+
+openGameScene();
+host.start();
