@@ -138,6 +138,15 @@ export class Node extends EventTarget {
     p._sortedCache = null;
   }
 
+  /** Reorders the children in place by a stable sort; true when the sibling order changed. */
+  sortChildren(compare: (a: Node, b: Node) => number): boolean {
+    const before = this.children.slice();
+    this.children.sort(compare);
+    const moved = this.children.some((c, i) => c !== before[i]);
+    if (moved) this._sortedCache = null;
+    return moved;
+  }
+
   /** Children in drawing order: by zIndex, ties keep sibling order. */
   get sortedChildren(): Node[] {
     if (!this._sortedCache) {

@@ -113,6 +113,8 @@ function bezierPoint(p0: Vec2, c1: Vec2, c2: Vec2, p3: Vec2, t: number): Vec2 {
 }
 
 const running = new Set<Tween<any>>();
+/** seconds */
+const END_EPS = 1e-9;
 
 export class Tween<T extends object = any> {
   private actions: Action[] = [];
@@ -258,12 +260,13 @@ export class Tween<T extends object = any> {
       else root.begin(target);
       return;
     }
-    while (this.forever && this.elapsed >= root.duration) {
+    while (this.forever && this.elapsed > 0 && this.elapsed >= root.duration - END_EPS) {
       root.update(target, 1);
-      this.elapsed -= root.duration;
+      this.elapsed = Math.max(0, this.elapsed - root.duration);
       root.begin(target);
     }
-    const t = Math.min(1, this.elapsed / root.duration);
+    // frame times summed in floating point fall a hair short of the end; that is the end
+    const t = this.elapsed >= root.duration - END_EPS ? 1 : this.elapsed / root.duration;
     root.update(target, t);
     if (t >= 1 && !this.forever) this.stop();
   }

@@ -138,7 +138,8 @@ export class Animation extends Component {
       if (this.playId === id) this.apply(this.reverse ? d - now : now);
       return;
     }
-    const end = Math.min(now, d);
+    // frame times summed in floating point fall a hair short of the end; that is the end
+    const end = now >= d - EPS ? d : now;
     this.time = end;
     this.apply(this.reverse ? d - end : end);
     this.fireBetween(clip, prev, end, prev === 0);

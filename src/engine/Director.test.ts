@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from './Component';
+import { director } from './Director';
+import { HeadlessHost } from './HeadlessHost';
+import { Node } from './Node';
+import { tween } from './Tween';
+import { Animation } from './widgets/Animation';
+import { physics } from './physics/PhysicsSystem';
+import { RigidBody } from './physics/RigidBody';
+import { CircleCollider } from './physics/CircleCollider';
+
+let host: HeadlessHost;
+
+beforeEach(() => {
+  host = new HeadlessHost();
+});
+
+class Counter extends Component {
+  updates = 0;
+  ticks = 0;
+  override onLoad(): void {
+    this.schedule(() => this.ticks++, 0.1);
+  }
+  override update(): void {
+    this.updates++;
+  }
+}
+
+describe('director pause', () => {
+  it('freezes updates, timers, tweens, animation and physics while input still arrives', () => {
+    physics.enabled = true;
+    physics.gravity = { x: 0, y: 0 };
+    const node = new Node('actor');
+    node.setContentSize(100, 100);
+    host.scene.addChild(node);
+    const counter = node.addComponent(Counter);
+    const moving = new Node('moving');
+    host.scene.addChild(moving);
+    tween(moving).to(1, { x: 100 }).start();
+    const anim = node.addComponent(Animation);
+    anim.clips = [{ name: 'walk', duration: 1, tracks: [{ path: '', prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 1, value: 255 }] }] }];
+    anim.play('walk');
+    const body = new Node('body');
+    host.scene.addChild(body);
+    body.addComponent(CircleCollider);
+    const rb = body.addComponent(RigidBody);
+    rb.linearVelocity = { x: 60, y: 0 };
+    const taps = vi.fn();
+    node.on('touchstart', taps);
+
+    host.advance(0.25);
+    director.pause();
+    const frozen = { updates: counter.updates, ticks: counter.ticks, x: moving.x, opacity: node.opacity, bodyX: body.x };
+    expect(frozen.ticks).toBe(2);
+    expect(frozen.x).toBeGreaterThan(0);
+    expect(frozen.bodyX).toBeGreaterThan(0);
+
+    host.tapAt(0, 0);
+    host.advance(2);
+    expect(taps).toHaveBeenCalledTimes(1);
+    expect({ updates: counter.updates, ticks: counter.ticks, x: moving.x, opacity: node.opacity, bodyX: body.x }).toEqual(frozen);
+
+    director.resume();
+    host.advance(0.2);
+    expect(counter.ticks).toBe(4);
+    expect(moving.x).toBeGreaterThan(frozen.x);
+    expect(body.x).toBeCloseTo(frozen.bodyX + 12, 0);
+  });
+});
