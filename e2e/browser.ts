@@ -33,8 +33,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   width?: number;
   height?: number;
-  /** CPU slow-down factor from the first byte, to watch start-up animate */
-  cpuThrottle?: number;
+  /** hold the page's clock from the first byte; the test moves it with page.clock.runFor */
+  pausedClock?: boolean;
 }
 
 export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
@@ -53,9 +53,10 @@ export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (opts.cpuThrottle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+  if (opts.pausedClock) {
+    const start = new Date('2026-12-22T10:00:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
   }
   await page.goto(`${inject('baseUrl')}?test=1${opts.query ? '&' + opts.query : ''}`);
   return { page, errors, close: () => context.close() };

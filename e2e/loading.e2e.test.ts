@@ -4,29 +4,33 @@ import { PNG_DIR } from './shots';
 
 afterAll(closeBrowser);
 
+/** First starts log the missing record and the templates later issues will add; nothing else may. */
+export const EXPECTED_ERRORS = /未获取到参数|加载资源错误|Failed to load resource/;
+
 test('the release page draws the animated loading panel, then reaches the hub without errors', async () => {
-  // A slowed CPU makes start-up last long enough to watch the loading panel animate.
-  const g = await openGame({ cpuThrottle: 40 });
+  // The page clock is held, so the few frames of start-up can be watched one at a time.
+  const g = await openGame({ pausedClock: true });
   const { page } = g;
-  await page.waitForFunction(() => (window as any).__game?.find('LoadingPanel').length > 0, null, { timeout: 20_000 });
-  const dotsY = () =>
+  const dots = () =>
     page.evaluate(() => {
-      const g = (window as any).__game;
-      const [panel] = g.find('LoadingPanel');
-      return g.texts().length ? [panel, JSON.stringify(g.find('dot').map((p: string) => g.node(p)?.rect.y))] : [panel, ''];
+      const game = (window as any).__game;
+      const word = [...game.find('char'), ...game.find('dot')];
+      return JSON.stringify(word.map((p: string) => Math.round(game.node(p)?.rect.y)));
     });
+  for (let i = 0; i < 20 && (await dots()) === '[]'; i++) await page.clock.runFor(16);
   const first = await page.screenshot({ path: `${PNG_DIR}/loading-1.png` });
-  const before = await dotsY();
-  await page.waitForTimeout(400);
+  const before = await dots();
+  await page.clock.runFor(160);
   const second = await page.screenshot({ path: `${PNG_DIR}/loading-2.png` });
-  const after = await dotsY();
-  expect(await paintedPixels(page)).toBeGreaterThan(1000);
+  const after = await dots();
+  expect(before).not.toBe('[]');
+  expect(after).not.toBe(before);
   expect(Buffer.compare(first, second)).not.toBe(0);
-  expect(after[1]).not.toBe(before[1]);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 30_000 });
+  expect(await paintedPixels(page)).toBeGreaterThan(1000);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 10_000 });
   await page.screenshot({ path: `${PNG_DIR}/hub-first.png` });
-  expect(g.errors.filter((e) => !e.includes('加载资源错误'))).toEqual([]);
+  expect(g.errors.filter((e) => !EXPECTED_ERRORS.test(e))).toEqual([]);
   await g.close();
 });

@@ -1,0 +1,101 @@
+import { fieldName } from '../ads/EnumDefine';
+import { AssetsType } from '../core/AssetsType';
+import { PreloadConf } from '../core/PreloadConf';
+import { ResMgr } from '../core/ResMgr';
+import { Component, Tween, tween } from '../engine';
+import { Global } from './Global';
+import { LOAD_LIST, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
+
+/** How high a character of the loading word hops, design units. */
+const HOP = 16;
+const HOP_UP_S = 0.18;
+const HOP_DOWN_S = 0.22;
+/** Delay between the hops of two neighbouring characters. */
+const WAVE_STEP_S = 0.09;
+/** Rest after the last character before the wave starts again. */
+const WAVE_REST_S = 0.35;
+/** Start-up takes a few frames; the panel stays this long so it reads as a screen, not a flash. */
+export const LOADING_MIN_SHOW_S = 0.35;
+
+/** Runs one start-up step; a failing step is logged and start-up goes on to the hub. */
+function runStep(name: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (err) {
+    console.error('启动步骤出错: ' + name, err);
+  }
+}
+
+/** The screen shown while the services start and the first templates load. */
+export class LoadingPanel extends Component {
+  /** Path of the node whose children are the characters of the loading word. */
+  static readonly WORD_PATH = 'word';
+  /** Seconds the panel has been on screen. */
+  private shownS = 0;
+
+  override onEnable(): void {
+    this.playWave();
+  }
+
+  override update(dt: number): void {
+    this.shownS += dt;
+  }
+
+  /** Services and data, then the templates; then `done`, then the panel removes itself. */
+  startLoading(done: () => void): void {
+    this.loadAccountInfo();
+    this.load_resources(() => {
+      const finish = () => {
+        runStep('mainGame', done);
+        this.node.destroy();
+      };
+      const wait = LOADING_MIN_SHOW_S - this.shownS;
+      if (wait > 0) this.scheduleOnce(finish, wait);
+      else finish();
+    });
+  }
+
+  loadAccountInfo(): void {
+    // The facade first: every analytics event passes through it.
+    runStep('sdkMgr.init', () => Global.sdkMgr.init());
+    runStep('loading_start', () => Global.umSDK.send(fieldName.loading_start));
+    const data = Global.dataMgr;
+    runStep('LoadFromCache', () => data.LoadFromCache());
+    // Written back at once so that the very first start already leaves a saved record.
+    runStep('SaveToCache', () => data.SaveToCache());
+    runStep('going_game', () => Global.umSDK.send(fieldName.going_game, { lv: data.getMaxLevel() }));
+    runStep('dayRollOver', () => data.applyDayRollOver());
+    runStep('guideMgr.init', () => Global.guideMgr.init());
+    runStep('languageMgr.init', () => Global.languageMgr.init());
+    runStep('onlineRewardMgr.init', () => Global.onlineRewardMgr?.init());
+  }
+
+  /** Awaits the load list, then starts the preload list in the background and calls `done`. */
+  load_resources(done: () => void): void {
+    const conf = new PreloadConf(RES_BUNDLE);
+    conf.AddLoadFiles(AssetsType.ATPrefab, LOAD_LIST);
+    const res = ResMgr.Instance();
+    void res.loadRes(conf, () => {}, () => {
+      conf.AddPreloadFiles(AssetsType.ATPrefab, PRELOAD_LIST);
+      void res.preloadRes(conf);
+      done();
+    });
+  }
+
+  /** Every character hops in turn, in a loop that lasts as long as the panel. */
+  private playWave(): void {
+    const chars = this.node.find(LoadingPanel.WORD_PATH)?.children ?? [];
+    const period = chars.length * WAVE_STEP_S + WAVE_REST_S;
+    chars.forEach((ch, i) => {
+      const lead = i * WAVE_STEP_S;
+      Tween.stopAllByTarget(ch);
+      tween(ch)
+        .delay(lead)
+        .by(HOP_UP_S, { y: HOP }, { easing: 'sineOut' })
+        .by(HOP_DOWN_S, { y: -HOP }, { easing: 'quadIn' })
+        .delay(Math.max(0, period - lead - HOP_UP_S - HOP_DOWN_S))
+        .repeatForever()
+        .start();
+    });
+  }
+}

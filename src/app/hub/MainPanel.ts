@@ -1,0 +1,293 @@
+import { Ad_Mgr } from '../../ads/Ad_Mgr';
+import { fieldName } from '../../ads/EnumDefine';
+import { BattleFightMgr } from '../../battle/BattleFightMgr';
+import { AssetsType } from '../../core/AssetsType';
+import type { ClickEvent } from '../../core/CompBase';
+import { CompBase } from '../../core/CompBase';
+import type { FlyRequest } from '../../core/EventTypes';
+import { ResMgr } from '../../core/ResMgr';
+import { UtilOne } from '../../core/UtilOne';
+import { cfgTable } from '../../data/cfgTable';
+import type { GameData } from '../../data/GameData';
+import { Label, Sprite, Tween, instantiate, tween, type Node, type Prefab, type SpriteFrame } from '../../engine';
+import { GuideStep } from '../../features/GuideStep';
+import { Global } from '../Global';
+import { RES_BUNDLE } from '../startupLists';
+import { creditingBurst, requestBurst } from './hubFlights';
+import { HUB_TABS, lockedTip } from './hubTabs';
+import { TAB_BG_RAISED_HEIGHT, TAB_BG_REST_HEIGHT, TAB_ICON_RAISED_Y, TAB_MOVE_S } from './hubLayout';
+import { Panel } from './Panel';
+
+export const BROADSIDE_PREFAB = 'prefab/MainPanel/UIBroadside';
+export const TEST_PANEL_PREFAB = 'prefab/MainPanel/UIGMPlan';
+const COIN_ICON_PATH = 'content/top/root/cion_icon';
+const DIAMOND_ICON_PATH = 'content/top/root/diamond_icon';
+/** Diamonds of the side-bar reward. */
+const BROADSIDE_DIAMONDS = 25;
+/** A battle that paid 1 coin or less still pays this much into the hub. */
+const MIN_BATTLE_REWARD = 9;
+/** Daily task paid by coins a battle brings to the hub. */
+const TASK_BATTLE_COINS = 1;
+const CARD_COUNT = Object.keys(cfgTable.cardData).length;
+
+/** The hub: counters, five tabs with their screens, and the landing place of every reward flight. */
+export class MainPanel extends CompBase {
+  /** One holder per tab, holding that tab's screen once created. */
+  panelRoot: Node[] = [];
+  /** The five tab buttons, each with `bg`, `icon` and the lock mark `suoding`. */
+  buttonBtnsRoot: Node[] = [];
+  curPanelName: Label | null = null;
+  /** Title of the cards tab, with the owned/total count in its child `count`. */
+  curShopPanelName: Label | null = null;
+  /** Tab backgrounds: 0 at rest, 1 selected. */
+  btnChangeColor: SpriteFrame[] = [];
+  coin: Label | null = null;
+  diamond: Label | null = null;
+  btnBroadside: Node | null = null;
+  nameList: string[] = [];
+  data: GameData | null = null;
+  /** True once the tabs are built: the hub is on screen. */
+  isReady = false;
+  private coinIcon: Node | null = null;
+  private diamondIcon: Node | null = null;
+  /** Tab screens being loaded on demand. */
+  private readonly pagesLoading = new Set<Panel>();
+
+  override onLoad(): void {
+    const data = Global.dataMgr;
+    this.data = data.getPlayerData();
+    Global.umSDK.send(fieldName.loading_end, { lv: data.getMaxLevel() });
+    this.coinIcon = this.findElement(COIN_ICON_PATH);
+    this.diamondIcon = this.findElement(DIAMOND_ICON_PATH);
+    if (Global.isDebug && this.coinIcon) this.addClick(this.coinIcon, { handler: 'openTestPanel' });
+    const content = this.findElement('content');
+    const guide = Global.guideMgr;
+    guide.mainPanelContent = content;
+    if (this.data.guideStep === GuideStep.StartFight) guide.showGuidePanel();
+    this.guideChecks();
+    this.nameList = HUB_TABS.map((t) => Global.languageMgr.getText(t.titleId) ?? '');
+    if (this.btnBroadside) this.addClick(this.btnBroadside);
+    this.btnShow();
+  }
+
+  override onEnable(): void {
+    const bus = Global.eventMgr;
+    bus.onflyCion(this.flyCoin, this);
+    bus.onBroadsideFlyCoin(this.BroadsideFlyCoin, this);
+    bus.onCoinFlyEffect(this.flyCoinEffect, this);
+    bus.onflyDiamond(this.flyDiamond, this);
+  }
+
+  override start(): void {
+    this.initPanel();
+    this.isReady = true;
+  }
+
+  override update(): void {
+    const data = Global.dataMgr;
+    setText(this.coin, UtilOne.ChangeNumberUnit(data.getUserCoin()));
+    setText(this.diamond, UtilOne.ChangeNumberUnit(data.getDiamond()));
+    setText(this.countLabel(), this.cardCountText());
+    this.rander();
+  }
+
+  /** The side-bar button. */
+  onClick(): void {
+    Global.eventMgr.emitShowPanel({ prefab: BROADSIDE_PREFAB, data: 1 });
+  }
+
+  /** Debug builds: the coin icon opens the test panel. */
+  openTestPanel(): void {
+    Global.eventMgr.emitShowPanel({ prefab: TEST_PANEL_PREFAB });
+  }
+
+  initPanel(): void {
+    this.buttonBtnsRoot.forEach((btn, i) => {
+      this.addClick(btn, { handler: 'onTab', customData: i });
+      const lock = btn.getChildByName('suoding');
+      if (lock) lock.active = i !== Panel.Battle;
+    });
+    this.openPanel(Panel.Battle);
+    this.showTitle(Panel.Battle);
+    const battle = this.buttonBtnsRoot[Panel.Battle];
+    const bg = battle?.getChildByName('bg');
+    const icon = battle?.getChildByName('icon');
+    if (bg) {
+      bg.height = TAB_BG_RAISED_HEIGHT;
+      setFrame(bg, this.btnChangeColor[1]);
+    }
+    icon?.setPosition(0, TAB_ICON_RAISED_Y);
+  }
+
+  /** A tab tap; a locked tab only answers with its tip. */
+  onTab(_event: ClickEvent, index: unknown): void {
+    const i = Number(index) as Panel;
+    const btn = this.buttonBtnsRoot[i];
+    if (!btn) return;
+    if (btn.getChildByName('suoding')?.active) {
+      const tip = lockedTip(i);
+      Global.eventMgr.emitTips(Global.languageMgr.getTextWith(tip.id, tip.value));
+      return;
+    }
+    Ad_Mgr.ins.Show_My_Ad(true);
+    this.hideAll();
+    this.moveTab(i, true);
+    const holder = this.panelRoot[i];
+    if (holder) holder.active = true;
+    this.showTitle(i);
+    if (i === Panel.Cards) Global.guideMgr.changeGuideStep(GuideStep.ClickCard, GuideStep.ClickDrawCard);
+    this.openPanel(i);
+  }
+
+  hideAll(): void {
+    for (const holder of this.panelRoot) holder.active = false;
+    this.buttonBtnsRoot.forEach((btn, i) => {
+      const bg = btn.getChildByName('bg');
+      if (bg && bg.height > TAB_BG_REST_HEIGHT) this.moveTab(i, false);
+    });
+  }
+
+  /** Shows tab i's screen, creating it the first time from the loaded template. */
+  openPanel(i: Panel): void {
+    const holder = this.panelRoot[i];
+    if (!holder) return;
+    holder.active = true;
+    if (holder.children.length > 0 || this.pagesLoading.has(i)) return;
+    const path = HUB_TABS[i].prefab;
+    const prefab = ResMgr.Instance().getRes<Prefab>(RES_BUNDLE, path, AssetsType.ATPrefab);
+    if (prefab) {
+      this.placePage(i, prefab);
+      return;
+    }
+    // Not loaded yet (a background preload only fetches): load it now and place it on arrival.
+    this.pagesLoading.add(i);
+    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: RES_BUNDLE, path, kind: AssetsType.ATPrefab }, (_err, loaded) => {
+      this.pagesLoading.delete(i);
+      if (loaded && this.isValid && holder.isValid && holder.children.length === 0) this.placePage(i, loaded);
+    });
+  }
+
+  /** Hides the lock marks whose condition holds; a lock never comes back. */
+  rander(): void {
+    const pass = this.data?.passLeveInfo;
+    if (!pass) return;
+    HUB_TABS.forEach((tab, i) => {
+      const lock = this.buttonBtnsRoot[i]?.getChildByName('suoding');
+      if (lock?.active && tab.isOpen(pass)) lock.active = false;
+    });
+  }
+
+  /** The side-bar button shows only on the ByteDance runtime, from its side bar's scene check, until today's reward is taken. */
+  btnShow(): void {
+    if (!this.btnBroadside) return;
+    const sdk = Global.sdkMgr.curSdk;
+    this.btnBroadside.active = sdk.isByteDance && sdk.isCheckScene && !Global.dataMgr.getShowBroadside();
+  }
+
+  /** A battle result's coins fly into the hub. */
+  flyCoin(doubled: boolean): void {
+    const battle = BattleFightMgr.Instance();
+    let amount = battle.coinNum;
+    if (amount <= 1) amount = MIN_BATTLE_REWARD;
+    if (doubled) amount *= 2;
+    battle.coinNum = 0;
+    this.guideChecks();
+    const data = Global.dataMgr;
+    const record = creditingBurst({
+      from: this.node.worldPosition,
+      to: this.coinIcon?.worldPosition,
+      kind: 1,
+      total: amount,
+      credit: (n) => data.setUserCoin(n),
+      onEnd: () => data.addCurTaskCount(amount, TASK_BATTLE_COINS),
+    });
+    Global.eventMgr.emitCoinEffect(record);
+  }
+
+  /** The side-bar reward: diamonds fly into the hub. */
+  BroadsideFlyCoin(): void {
+    this.btnShow();
+    const data = Global.dataMgr;
+    const record = creditingBurst({
+      from: this.node.worldPosition,
+      to: this.diamondIcon?.worldPosition,
+      kind: 2,
+      total: BROADSIDE_DIAMONDS,
+      credit: (n) => data.setDiamond(n),
+    });
+    Global.eventMgr.emitCoinEffect(record);
+  }
+
+  /** Another screen's reward flies into the coin counter; the caller credits its pieces. */
+  flyCoinEffect(request: FlyRequest): void {
+    Global.eventMgr.emitCoinEffect(requestBurst(request, this.node.worldPosition, this.coinIcon?.worldPosition, 1));
+  }
+
+  /** Another screen's reward flies into the diamond counter; the caller credits its pieces. */
+  flyDiamond(request: FlyRequest): void {
+    Global.eventMgr.emitDiamondEffect(requestBurst(request, this.node.worldPosition, this.diamondIcon?.worldPosition, 2));
+  }
+
+  /** The tutorial steps the hub points out on its tab bar. */
+  private guideChecks(): void {
+    const data = this.data;
+    if (!data) return;
+    const bar = this.node.find('content/buttonRoot');
+    const step = data.guideStep;
+    const cardsOpen = data.passLeveInfo.passCount >= cfgTable.commonData.cardopen;
+    if (step === GuideStep.ClickUpgradesPanel || (step === GuideStep.ClickCard && cardsOpen)) Global.guideMgr.showGuidePanel(null, bar);
+  }
+
+  private placePage(i: Panel, prefab: Prefab): void {
+    const page = instantiate(prefab);
+    if (!page) return;
+    this.panelRoot[i].addChild(page);
+    if (i === Panel.Upgrades) Global.guideMgr.changeGuideStep(GuideStep.ClickUpgradesPanel, GuideStep.UpgradeOutputFoodSpeed);
+  }
+
+  private showTitle(i: Panel): void {
+    const cards = i === Panel.Cards;
+    if (this.curPanelName) {
+      this.curPanelName.node.active = !cards;
+      this.curPanelName.string = this.nameList[i] ?? '';
+    }
+    if (this.curShopPanelName) {
+      this.curShopPanelName.node.active = cards;
+      this.curShopPanelName.string = Global.languageMgr.getText(HUB_TABS[Panel.Cards].titleId) ?? '';
+    }
+    setText(this.countLabel(), this.cardCountText());
+  }
+
+  /** Raises tab i (icon up, background taller) or lowers it, then gives it its image. */
+  private moveTab(i: number, raise: boolean): void {
+    const btn = this.buttonBtnsRoot[i];
+    const bg = btn?.getChildByName('bg');
+    const icon = btn?.getChildByName('icon');
+    if (!bg || !icon) return;
+    Tween.stopAllByTarget(bg);
+    Tween.stopAllByTarget(icon);
+    tween(icon).to(TAB_MOVE_S, { y: raise ? TAB_ICON_RAISED_Y : 0 }, { easing: 'smooth' }).start();
+    tween(bg)
+      .to(TAB_MOVE_S, { height: raise ? TAB_BG_RAISED_HEIGHT : TAB_BG_REST_HEIGHT }, { easing: 'smooth' })
+      .call(() => setFrame(bg, this.btnChangeColor[raise ? 1 : 0]))
+      .start();
+  }
+
+  private countLabel(): Label | null {
+    return this.curShopPanelName?.node.getChildByName('count')?.getComponent(Label) ?? null;
+  }
+
+  private cardCountText(): string {
+    return `${this.data?.cardList.length ?? 0}/${CARD_COUNT}`;
+  }
+}
+
+function setText(label: Label | null, text: string): void {
+  if (label && label.string !== text) label.string = text;
+}
+
+/** Swaps a stretched background's image, keeping its size. */
+function setFrame(node: Node, frame: SpriteFrame | undefined): void {
+  const sprite = node.getComponent(Sprite);
+  if (sprite && frame) sprite.setFrameSized(frame, node.width, node.height);
+}

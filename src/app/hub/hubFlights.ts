@@ -1,0 +1,54 @@
+// Fly-effect records of the hub's reward flights: a burst from a point into one of its counters.
+import { AnimType } from '../../core/AnimType';
+import { AudioMgr } from '../../core/AudioMgr';
+import type { FlyEffectRecord, FlyRequest } from '../../core/EventTypes';
+import type { Vec2 } from '../../engine';
+import { wholeShares } from './flyPaths';
+
+/** Heard as each piece lands in a counter. */
+const SOUND_PIECE = 21;
+
+/** Piece kind: 1 coin, 2 diamond. */
+export type PieceKind = 1 | 2;
+
+export interface CreditingBurst {
+  from: Vec2;
+  to: Vec2 | undefined;
+  kind: PieceKind;
+  /** Paid in whole shares, one per landing piece, adding up to the rounded total. */
+  total: number;
+  credit: (amount: number) => void;
+  /** After the last piece. */
+  onEnd?: () => void;
+}
+
+export function creditingBurst(opts: CreditingBurst): FlyEffectRecord {
+  let shares: number[] | null = null;
+  return {
+    startPos: opts.from,
+    endPos: opts.to,
+    animNum: AnimType.Circular,
+    type: opts.kind,
+    callBack: (pieces = 1, index = 0) => {
+      AudioMgr.Instance().playEffect(SOUND_PIECE);
+      shares ??= wholeShares(opts.total, pieces);
+      opts.credit(shares[index] ?? 0);
+    },
+    allCallback: () => opts.onEnd?.(),
+  };
+}
+
+/** Another screen's flight: that screen credits its reward through the request's callbacks. */
+export function requestBurst(request: FlyRequest, from: Vec2, to: Vec2 | undefined, kind: PieceKind): FlyEffectRecord {
+  return {
+    startPos: request.beginPos?.isValid ? request.beginPos.worldPosition : from,
+    endPos: to,
+    animNum: AnimType.Circular,
+    type: kind,
+    callBack: (pieces = 1) => {
+      AudioMgr.Instance().playEffect(SOUND_PIECE);
+      request.callBack?.(pieces);
+    },
+    allCallback: (pieces = 1) => request.allCallBack?.(pieces),
+  };
+}

@@ -1,0 +1,26 @@
+// Opens the game scene "game": a full-screen node under the scene root carrying the entry component.
+import '../assets/bundles/res';
+import '../assets/bundles/sounds';
+import '../assets/bundles/level';
+import { loadingPanelPrefab } from '../assets/scene/loadingPanelTemplate';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from '../engine';
+import { MainPanel } from './hub/MainPanel';
+import { mainGame } from './mainGame';
+
+export const GAME_SCENE = 'game';
+
+let gameRoot: Node | null = null;
+
+export function openGameScene(): void {
+  const root = new Node(GAME_SCENE);
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  root.addComponent(mainGame).LoadingPanel = loadingPanelPrefab;
+  director.scene.addChild(root);
+  gameRoot = root;
+}
+
+/** True once start-up has put the hub on screen with its tabs built. */
+export function isGameReady(): boolean {
+  if (!gameRoot?.isValid || !gameRoot.activeInHierarchy) return false;
+  return gameRoot.getComponentInChildren(MainPanel)?.isReady === true;
+}

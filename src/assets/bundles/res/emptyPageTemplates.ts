@@ -1,0 +1,15 @@
+// Tab screens whose content is still to come: each is its layout root only, filling the tab's holder.
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
+
+function emptyPage(name: string): () => Node {
+  return () => {
+    const root = new Node(name);
+    root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    return root;
+  };
+}
+
+export const buildUpgradesPage = emptyPage('UpgradesPanel');
+export const buildCardsPage = emptyPage('CardsPanel');
+export const buildShopPage = emptyPage('ShopPanel');
+export const buildDungeonsPage = emptyPage('DungeonsPanel');

@@ -1,0 +1,75 @@
+// "prefab/MainPanel/MainPanel": the hub. Tab screens go under content/panelRoot/<tab>; the tab bar
+// content/buttonRoot sits where the tutorial's holes for the upgrades and cards tabs expect it.
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
+import { MainPanel } from '../../../app/hub/MainPanel';
+import { HUB_TABS } from '../../../app/hub/hubTabs';
+import {
+  TAB_BAR_Y,
+  TAB_BG_BOTTOM,
+  TAB_BG_REST_HEIGHT,
+  TAB_HEIGHT,
+  TAB_SPACING,
+  TITLE_Y,
+  TOP_BAR_Y,
+  tabX,
+} from '../../../app/hub/hubLayout';
+import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite } from '../../kit';
+import { backdropFrame, giftFrame, tabBarFrame, tabFrame, titleRibbonFrame, topBarFrame } from './hubArt';
+
+const full = { w: DESIGN_WIDTH, h: DESIGN_HEIGHT };
+const TAB_ICONS = ['tabDungeon', 'tabUpgrades', 'tabBattle', 'tabCards', 'tabShop'] as const;
+const TOP_BAR_H = 130;
+const COUNTER_W = 230;
+const COUNTER_H = 54;
+
+function buildTop(content: Node, hub: MainPanel): void {
+  const top = makeSprite('top', content, topBarFrame(DESIGN_WIDTH, TOP_BAR_H), { w: DESIGN_WIDTH, h: TOP_BAR_H, y: TOP_BAR_Y }).node;
+  const root = makeNode('root', top);
+  const counter = (name: string, x: number) => {
+    makeSprite(name + 'Bg', root, counterFrame(COUNTER_W, COUNTER_H), { w: COUNTER_W, h: COUNTER_H, x: x + COUNTER_W / 2 - 10 });
+    return makeLabel(name, root, '0', { size: 32, bold: true, color: '#ffffff', outline: '#1d1a26', x: x + 36, anchorX: 0 });
+  };
+  hub.coin = counter('coin', -330);
+  makeSprite('cion_icon', root, iconFrame('coin', 64), { w: 64, h: 64, x: -330 });
+  hub.diamond = counter('diamond', 50);
+  makeSprite('diamond_icon', root, iconFrame('diamond', 64), { w: 64, h: 64, x: 50 });
+}
+
+function buildTitles(content: Node, hub: MainPanel): void {
+  makeSprite('titleBg', content, titleRibbonFrame(360, 80), { w: 360, h: 80, y: TITLE_Y });
+  const style = { size: 40, bold: true, color: '#ffffff', outline: '#5a1a14', outlineWidth: 3, y: TITLE_Y + 6 };
+  hub.curPanelName = makeLabel('curPanelName', content, '', style);
+  hub.curShopPanelName = makeLabel('curShopPanelName', content, '', { ...style, x: -30, active: false });
+  makeLabel('count', hub.curShopPanelName.node, '', { size: 28, bold: true, color: '#ffe58a', outline: '#5a1a14', x: 110 });
+}
+
+function buildTabs(content: Node, hub: MainPanel): void {
+  const bar = makeSprite('buttonRoot', content, tabBarFrame(DESIGN_WIDTH, TAB_HEIGHT), {
+    w: DESIGN_WIDTH,
+    h: TAB_HEIGHT,
+    y: TAB_BAR_Y,
+  }).node;
+  hub.btnChangeColor = [tabFrame(false, TAB_SPACING, TAB_BG_REST_HEIGHT), tabFrame(true, TAB_SPACING, TAB_BG_REST_HEIGHT)];
+  hub.buttonBtnsRoot = HUB_TABS.map((tab, i) => {
+    const btn = makeButton(tab.name, bar, { w: TAB_SPACING, h: TAB_HEIGHT, x: tabX(i) }).node;
+    makeSprite('bg', btn, hub.btnChangeColor[0], { w: TAB_SPACING, h: TAB_BG_REST_HEIGHT, anchorY: 0, y: TAB_BG_BOTTOM });
+    makeSprite('icon', btn, iconFrame(TAB_ICONS[i], 96), { w: 96, h: 96 });
+    makeSprite('suoding', btn, iconFrame('lock', 54, 62), { w: 54, h: 62, x: 36, y: -28 });
+    return btn;
+  });
+}
+
+export function buildMainPanel(): Node {
+  const root = new Node('MainPanel');
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const hub = root.addComponent(MainPanel);
+  const content = makeNode('content', root, full);
+  makeSprite('bg', content, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), full);
+  const pages = makeNode('panelRoot', content, full);
+  hub.panelRoot = HUB_TABS.map((tab) => makeNode(tab.name, pages, { ...full, active: false }));
+  buildTop(content, hub);
+  buildTitles(content, hub);
+  buildTabs(content, hub);
+  hub.btnBroadside = makeButton('btnBroadside', content, { frame: giftFrame(96), w: 96, h: 96, x: 310, y: 420, active: false }).node;
+  return root;
+}

@@ -1,0 +1,79 @@
+import { describe, expect, test } from 'vitest';
+import { analytics, bootGame, paths, savedRecord, storedRecord } from './helpers/bootGame';
+import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
+import { textOf } from '../src/engine';
+
+const good = { maxleves: 2, curlevelData: { coin: 500, meatLevel: 1, unlocked: [10021], BuildLevel: 1 }, guideStep: 10000 };
+const goodText = storedRecord(good);
+
+/** Stored "_game_data" texts that cannot be taken as they are, and the storage fault each reports. */
+const damaged: [name: string, text: string | null, reported: string | null][] = [
+  ['missing after an earlier start', null, 'test4'],
+  ['empty', '', 'test4'],
+  ['truncated', goodText.slice(0, goodText.length - 12), 'test1'],
+  ['not JSON', 'the record {', 'test1'],
+  ['a JSON string', '"hello"', 'test1'],
+  ['a JSON array', '[1,2,3]', 'test1'],
+  ['an envelope without data', '{"ts":1768000000}', 'test1'],
+  ['garbage Base64', 'QUJDREVGRw==', 'test1'],
+  ['huge', JSON.stringify({ data: { pad: 'x'.repeat(1_200_000) }, ts: 1 }), 'test1'],
+  [
+    'fields of the wrong types',
+    storedRecord({ maxleves: '6', diamond: 'lots', curlevelData: 'rich', cardList: { ID: 1 }, guideStep: '1', freeGetCrad: 'true', passLeveInfo: [7] }),
+    null,
+  ],
+  [
+    'negative and fractional counters',
+    storedRecord({ maxleves: 3.9, diamond: -50, curlevelData: { coin: -3, meatLevel: 2.7, unlocked: [10011.5], BuildLevel: -1 }, zombieKeys: -1, takeCardCount: -4 }),
+    null,
+  ],
+  [
+    'unknown card and task keys',
+    storedRecord({ cardList: [{ ID: 999999, level: 0, count: 0 }, { ID: 1, level: 0, count: 2 }], taskData: { task: { ID: 99999 } }, taskOverID: [99999] }),
+    null,
+  ],
+];
+
+describe('a damaged stored record still starts the game to the hub with a usable record', () => {
+  test.each(damaged)('%s', (_name, text, reported) => {
+    const stored: Record<string, string> = { [FIRST_START_KEY]: 'ok' };
+    if (text !== null) stored[GAME_DATA_KEY] = text;
+    const host = bootGame({ stored });
+
+    expect(textOf(host.node(paths.title)!)).toBe('战斗');
+    const bugs = analytics().filter((e) => e.name === 'test_bug').map((e) => e.fields?.type1);
+    expect(bugs).toEqual(reported ? [reported] : []);
+
+    const saved = savedRecord(host)!;
+    expect(saved.maxleves).toBeGreaterThanOrEqual(1);
+    expect(Number.isInteger(saved.maxleves)).toBe(true);
+    expect(saved.diamond).toBeGreaterThanOrEqual(0);
+    expect(saved.curlevelData.coin).toBeGreaterThanOrEqual(0);
+    expect(saved.curlevelData.unlocked.length).toBeGreaterThan(0);
+    expect(saved.cardList.every((c: { ID: number }) => c.ID >= 1 && c.ID <= 30)).toBe(true);
+    expect(saved.taskData.task).toBeNull();
+    expect(textOf(host.node(paths.coin)!)).toMatch(/^\d+$/);
+  });
+
+  test('a field-level repair keeps what can be read', () => {
+    const host = bootGame({ stored: { [GAME_DATA_KEY]: damaged[10][1]!, [FIRST_START_KEY]: 'ok' } });
+    const saved = savedRecord(host)!;
+    expect(saved.maxleves).toBe(3);
+    expect(saved.curlevelData.meatLevel).toBe(2);
+    expect([saved.diamond, saved.curlevelData.coin, saved.curlevelData.BuildLevel]).toEqual([0, 0, 1]);
+  });
+});
+
+describe('a refused write', () => {
+  test('keeps the previous stored record while the game goes on in memory', () => {
+    const host = bootGame({
+      stored: { [GAME_DATA_KEY]: goodText, [FIRST_START_KEY]: 'ok' },
+      beforeOpen: (h) => {
+        h.storage.failWrites = true;
+      },
+    });
+    expect(host.storage.getItem(GAME_DATA_KEY)).toBe(goodText);
+    expect(analytics().some((e) => e.name === 'test_bug' && e.fields?.type1 === 'test3')).toBe(true);
+    expect(textOf(host.node(paths.coin)!)).toBe('500');
+  });
+});
