@@ -1,11 +1,8 @@
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openGame, paintedPixels } from './browser';
+import { EXPECTED_ERRORS, closeBrowser, openGame, paintedPixels } from './browser';
 import { PNG_DIR } from './shots';
 
 afterAll(closeBrowser);
-
-/** First starts log the missing record and the templates later issues will add; nothing else may. */
-export const EXPECTED_ERRORS = /未获取到参数|加载资源错误|Failed to load resource/;
 
 test('the release page draws the animated loading panel, then reaches the hub without errors', async () => {
   // The page clock is held, so the few frames of start-up can be watched one at a time.
