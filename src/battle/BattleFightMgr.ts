@@ -1,0 +1,52 @@
+import { director } from '../engine';
+import { EventMgr } from '../core/EventMgr';
+import { Singleton } from '../core/Singleton';
+import type { EvolutionDataRow, LevelDataRow } from '../data/cfgTable';
+
+/** The record of the lane battle that is running, or was run last. */
+export class BattleFightMgr extends Singleton {
+  /** The player's era over all timelines, 1-18. */
+  playerlevel = 1;
+  /** The player's era row. */
+  levels: EvolutionDataRow | null = null;
+  /** The level being fought. */
+  enemyLevels: LevelDataRow | null = null;
+  private _suspend = false;
+  private _coinNum = 0;
+  private _isEnd = false;
+
+  /** A value, not a counter: writing false once resumes however often true was written. */
+  get suspend(): boolean {
+    return this._suspend;
+  }
+
+  set suspend(v: boolean) {
+    this._suspend = v;
+    if (v) director.pause();
+    else director.resume();
+  }
+
+  /** Coins earned in the running battle and not yet handed to the purse. */
+  get coinNum(): number {
+    return this._coinNum;
+  }
+
+  set coinNum(v: number) {
+    // A bad amount must not poison the counter the payout reads.
+    this._coinNum = Number.isFinite(v) ? v : this._coinNum;
+    EventMgr.Instance().emitFightCoin();
+  }
+
+  addCoinNum(amount: number): void {
+    this.coinNum = this._coinNum + (Number.isFinite(amount) ? amount : 0);
+  }
+
+  /** True from a base's fall until the result panel closes; units neither move nor look for targets. */
+  get isEnd(): boolean {
+    return this._isEnd;
+  }
+
+  set isEnd(v: boolean) {
+    this._isEnd = v;
+  }
+}

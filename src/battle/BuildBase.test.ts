@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventMgr } from '../core/EventMgr';
+import { DataMgr } from '../data/DataMgr';
+import { CardAddType } from '../progression/CardAddType';
+import { BattleFightMgr } from './BattleFightMgr';
+import type { BuildBase } from './BuildBase';
+import { COIN_FLIGHT_SECONDS, TestLane } from './testLane';
+
+function strike(base: BuildBase, attack: [number, number, number], sputRange = 0, sputAttack = 0): void {
+  EventMgr.Instance().emitAttacked({ id: base.getId(), attack, killRewards: 0, sputAttack, sputRange });
+}
+
+describe('bases', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('take the column of their own side and ignore hits for other ids', () => {
+    const lane = TestLane.open({ selfHp: 100, enemyHp: 100 });
+    strike(lane.selfBase, [1, 5, 9]);
+    strike(lane.otherBase, [1, 5, 9]);
+    EventMgr.Instance().emitBulletHuit({ id: 12345, attack: [50, 50, 50], killRewards: 0, sputAttack: 0, sputRange: 0 });
+    expect(lane.selfBase.hp).toBe(95);
+    expect(lane.otherBase.hp).toBe(91);
+  });
+
+  it('pay coins for the health a hit on the enemy base really took, and end the battle 2.2 s after it falls', () => {
+    const lane = TestLane.open({ level: 3, enemyHp: 4 });
+    const mgr = BattleFightMgr.Instance();
+    strike(lane.otherBase, [0, 0, 10]);
+    expect(lane.otherBase.hp).toBe(0);
+    expect(mgr.isEnd).toBe(true);
+    expect(lane.coinFlights).toHaveLength(1);
+    lane.run(COIN_FLIGHT_SECONDS + 0.05);
+    expect(mgr.coinNum).toBe(7 * 4);
+    expect(lane.gameOver).toEqual([]);
+    lane.run(2.2 - COIN_FLIGHT_SECONDS);
+    expect(lane.gameOver).toEqual([true]);
+    expect(lane.otherBase.xueliangNum?.string).toBe('0');
+  });
+
+  it('count a fall once when many hits land in one frame, and ignore hits after it', () => {
+    const lane = TestLane.open({ level: 3, enemyHp: 4 });
+    for (let i = 0; i < 6; i++) strike(lane.otherBase, [0, 0, 3]);
+    lane.run(3);
+    strike(lane.otherBase, [0, 0, 3]);
+    lane.run(3);
+    expect(lane.coinFlights).toHaveLength(2);
+    expect(BattleFightMgr.Instance().coinNum).toBe(7 * 4);
+    expect(lane.gameOver).toEqual([true]);
+  });
+
+  it('scale the coins by the coin cards, rounded half up', () => {
+    const lane = TestLane.open({ level: 3, enemyHp: 100 });
+    vi.spyOn(DataMgr.Instance(), 'getCardsTotalAddition').mockReturnValue([{ type: CardAddType.coinAdd, addition: 0.05 }]);
+    strike(lane.otherBase, [0, 0, 10]);
+    lane.run(COIN_FLIGHT_SECONDS + 0.05);
+    expect(BattleFightMgr.Instance().coinNum).toBe(74); // 7 x 10 x 1.05 = 73.5
+  });
+
+  it('let the player base pay nothing and lose the battle when it falls', () => {
+    const lane = TestLane.open({ selfHp: 3 });
+    strike(lane.selfBase, [0, 10, 0]);
+    lane.run(2.3);
+    expect(lane.coinFlights).toHaveLength(0);
+    expect(lane.gameOver).toEqual([false]);
+  });
+
+  it('splash their own side within the radius, but not on the hit that brings them down', () => {
+    const lane = TestLane.open({ enemyHp: 20 });
+    const guard = lane.spawn(true, 10013, { x: 300, y: 0 })!;
+    strike(lane.otherBase, [0, 0, 5], 10, 6);
+    expect(guard.hp).toBe(32 - 6);
+    strike(lane.otherBase, [0, 0, 50], 10, 6);
+    expect(lane.otherBase.hp).toBe(0);
+    expect(guard.hp).toBe(32 - 6);
+  });
+
+  it('flash while standing and dissolve once fallen', () => {
+    const lane = TestLane.open({ enemyHp: 10 });
+    const img = lane.otherBase.iocn_1!;
+    expect(img.material).toBe('flash');
+    strike(lane.otherBase, [0, 0, 1]);
+    lane.run(0.1);
+    expect(img.materialTime).toBeGreaterThan(0.5);
+    lane.run(0.15);
+    expect(img.materialTime).toBe(0);
+    strike(lane.otherBase, [0, 0, 20]);
+    lane.run(1);
+    expect(img.material).toBe('dissolve');
+    expect(img.materialTime).toBeCloseTo(0.5, 1);
+  });
+});

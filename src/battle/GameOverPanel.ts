@@ -1,0 +1,129 @@
+import { fieldDes, fieldName } from '../ads/EnumDefine';
+import { SDKMgr } from '../ads/SDKMgr';
+import { umSDK } from '../ads/umSDK';
+import { AudioMgr } from '../core/AudioMgr';
+import { EventMgr } from '../core/EventMgr';
+import { LanguageMgr } from '../core/LanguageMgr';
+import { PanelBase } from '../core/PanelBase';
+import { UtilOne } from '../core/UtilOne';
+import { DataMgr } from '../data/DataMgr';
+import { Label, tween, type Node } from '../engine';
+import { GuideMgr } from '../features/GuideMgr';
+import { GuideStep } from '../features/GuideStep';
+import { BattleFightMgr } from './BattleFightMgr';
+
+export const GAME_OVER_PREFAB = 'prefab/MainPanel/GameOverPanel';
+const COIN_LABEL = 'Panel/lay/coinNum';
+const DOUBLE_LABEL = 'Panel/shipingdikuang/shipingdikuang_label';
+const VIDEO_ICON = 'Panel/shipingdikuang/shiping';
+const DOUBLE_SOUND = 6;
+/** Daily-task counter of videos watched; the tutorial's free doubling counts too. */
+const TASK_VIDEO = 5;
+
+export interface GameOverParam {
+  win: boolean;
+}
+
+/** The coins a result shows: the battle's, or the era's floor when the battle earned 1 or less. */
+export function resultCoins(coinNum: number, basemoney: number): number {
+  const coins = Number.isFinite(coinNum) ? coinNum : 0;
+  return coins <= 1 ? basemoney : coins;
+}
+
+/**
+ * The result of a lane battle: victory or end, the coins earned, taken once or doubled by a video.
+ * Closing it hands the coins to the hub and closes the battle screen.
+ */
+export class GameOverPanel extends PanelBase {
+  title: Label | null = null;
+  doubleBtn: Node | null = null;
+  closeBtn: Node | null = null;
+  override isFullScreen = false;
+  /** The coins the panel shows. */
+  private shownCoins = 0;
+  private counted = false;
+  private closed = false;
+
+  override onLoad(): void {
+    const mgr = BattleFightMgr.Instance();
+    this.shownCoins = resultCoins(mgr.coinNum, mgr.levels?.basemoney ?? 0);
+    const label = this.findElement(COIN_LABEL, Label);
+    if (label) label.string = UtilOne.ChangeNumberUnit(this.shownCoins);
+    if (DataMgr.Instance().getGuideStep() === GuideStep.GetDoubleReward) {
+      // the first battle's doubling is free: no video mark
+      const icon = this.findElement(VIDEO_ICON);
+      if (icon) icon.active = false;
+      const label = this.findElement(DOUBLE_LABEL);
+      if (label) label.x = 0;
+    }
+  }
+
+  override onEnable(): void {
+    const label = this.findElement(DOUBLE_LABEL, Label);
+    if (label) label.string = (LanguageMgr.ins.getText(920002) ?? '') + 'x2';
+    if (this.closeBtn) this.addClick(this.closeBtn, { handler: 'onTake' });
+    if (this.doubleBtn) this.addClick(this.doubleBtn, { handler: 'onDouble' });
+    if (!this.counted) {
+      this.counted = true;
+      DataMgr.Instance().setPassInfo();
+    }
+  }
+
+  override initWithParam(param: unknown): void {
+    const win = (param as GameOverParam | null)?.win === true;
+    if (this.title) this.title.string = LanguageMgr.ins.getText(win ? 920003 : 920004) ?? '';
+    this.openingEffect();
+    this.scheduleOnce(() => {
+      EventMgr.Instance().emitGameTimePause(true);
+      if (DataMgr.Instance().getGuideStep() !== GuideStep.GetDoubleReward) return;
+      this.scheduleOnce(() => {
+        if (!this.closed) GuideMgr.ins.showGuidePanel(this.node, null);
+      }, 0);
+    }, 0);
+  }
+
+  onTake(): void {
+    this.emitCloseMe(false);
+  }
+
+  onDouble(): void {
+    if (this.closed) return;
+    AudioMgr.Instance().playEffect(DOUBLE_SOUND);
+    const data = DataMgr.Instance();
+    const lv = data.getMaxLevel();
+    umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addGodOnGameOverStat, lv });
+    const paid = () => {
+      if (this.closed) return;
+      this.emitCloseMe(true);
+      umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addGodOnGameOverEnd, lv });
+      data.addCurTaskCount(1, TASK_VIDEO);
+    };
+    if (data.getGuideStep() === GuideStep.GetDoubleReward) {
+      GuideMgr.ins.changeGuideStep(GuideStep.GetDoubleReward, GuideStep.ClickUpgradesPanel);
+      paid();
+      return;
+    }
+    SDKMgr.ins.openAd(paid);
+  }
+
+  /** Closes once: the coins go to the hub (unless the result shows none) and the battle screen closes. */
+  override emitCloseMe(doubled = false): void {
+    if (this.closed) return;
+    this.closed = true;
+    super.emitCloseMe();
+    const bus = EventMgr.Instance();
+    // a result that shows "0" (eras past the sixth, nothing earned) pays nothing
+    if (UtilOne.ChangeNumberUnit(this.shownCoins) !== '0') bus.emitflyCion(doubled === true);
+    bus.emitCloseBattlePanel();
+    const mgr = BattleFightMgr.Instance();
+    mgr.suspend = false;
+    mgr.isEnd = false;
+  }
+
+  private openingEffect(): void {
+    const box = this.node.getChildByName('Panel');
+    if (!box) return;
+    box.setScale(0.6);
+    tween(box).to(0.25, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
+  }
+}

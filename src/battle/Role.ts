@@ -1,0 +1,44 @@
+import { AssetsType } from '../core/AssetsType';
+import { ResMgr } from '../core/ResMgr';
+import { UtilOne } from '../core/UtilOne';
+import type { SpriteAtlas } from '../engine';
+import { RoleBase } from './RoleBase';
+import { RoleBaseType } from './RoleBaseType';
+import { sideClips, sideFrame } from './sideFrames';
+
+/** Gap between the top of the body and the health bar. */
+const BAR_ABOVE_BODY = 10;
+
+/** A lane unit: `RoleBase`'s behaviour, dressed in its side's colours from the era atlas. */
+export class Role extends RoleBase {
+  override onShow(): void {
+    ResMgr.Instance().loadAndGetResSync<SpriteAtlas>(
+      { bundle: this.levelUrl, path: 'level', kind: AssetsType.ATAtlas },
+      (_err, atlas) => this.dress(atlas),
+    );
+  }
+
+  /** Runs once the atlas is in (or failed, leaving the template's own frames). */
+  private dress(atlas: SpriteAtlas | null): void {
+    if (!this.isValid || this.isDeath()) return;
+    const enemy = this.isEnemy;
+    for (const sprite of [this.bady, this.icon, this.other]) {
+      if (sprite) sprite.spriteFrame = sideFrame(atlas, sprite.spriteFrame, enemy);
+    }
+    if (this.other) this.other.node.active = !!this.other.spriteFrame;
+    if (this.anim) this.anim.clips = sideClips(this.anim.clips, atlas, enemy);
+    const frame = this.bady?.spriteFrame;
+    const w = frame?.width ?? 0;
+    const h = frame?.height ?? 0;
+    if (this.healthBar) {
+      this.healthBar.node.setPosition(0, h + BAR_ABOVE_BODY);
+      this.healthBar.node.active = false;
+    }
+    this.physicsBody.fitCollider(h, this.collisionGroup());
+    this.node.setContentSize(w, h);
+    const birth = enemy ? this.Birthpoint.enemyBirthpoint : this.Birthpoint.myBirthpoint;
+    this.nowBirthpoint = { x: birth.x + UtilOne.randInt(-1, 1), y: birth.y + UtilOne.randInt(-1, 1) };
+    this.node.setPosition(this.nowBirthpoint.x, this.nowBirthpoint.y);
+    this.roleBaseType = RoleBaseType.Birth;
+  }
+}

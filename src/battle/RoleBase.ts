@@ -1,0 +1,287 @@
+import { AudioMgr } from '../core/AudioMgr';
+import { EventMgr } from '../core/EventMgr';
+import type { HitRecord } from '../core/EventTypes';
+import { UtilOne } from '../core/UtilOne';
+import { cfgTable } from '../data/cfgTable';
+import { ConfigMgr } from '../data/ConfigMgr';
+import { DataMgr } from '../data/DataMgr';
+import { Animation, CircleCollider, ProgressBar, RigidBody, type Node, type PhysicsContact } from '../engine';
+import { AttackType } from './AttackType';
+import { BattleFightMgr } from './BattleFightMgr';
+import { flyBattleCoin } from './battleCoins';
+import { cardBonuses } from './cardBonus';
+import { leaveList, type Blow, type Combatant, type FightPlan } from './Combatant';
+import { flashSprite, showHealthLoss } from './hitEffects';
+import { positionIn } from './laneGeometry';
+import { RoleBaseType } from './RoleBaseType';
+import { RoleBody } from './RoleBody';
+import { RoleState } from './RoleState';
+import { dealSplash, splashVictims } from './splash';
+import { chooseInRange, type Scan } from './targetScan';
+import { cellNumber, unitNumbers } from './unitStats';
+
+/** Width of a unit's health bar in scene units. */
+export const ROLE_BAR_WIDTH = 52;
+const HIT_SOUND = 4;
+/** A unit this tall gets its death effect at scale 1. */
+const DEATH_EFFECT_HEIGHT = 56.6;
+/** Daily-task counter of enemies defeated. */
+const TASK_ENEMY_KILLED = 2;
+
+export interface InitRoleOptions {
+  isEnemy: boolean;
+  warriorsid: number;
+  id: number;
+  fightplan: FightPlan;
+}
+
+/**
+ * One warrior of the lane. It walks at the nearest opponent (or the opposing base), runs an attack
+ * cycle driven by its clips' frame events, and takes damage only through the hit events for its id.
+ */
+export class RoleBase extends RoleState {
+  override onLoad(): void {
+    this.moveToBulidUse = UtilOne.rand(40, 135);
+    this.anim = this.getComponent(Animation);
+    this.physicsBody = new RoleBody(this.getComponent(RigidBody), this.getComponent(CircleCollider));
+    this.healthBar = this.node.getChildByName('health')?.getComponent(ProgressBar) ?? null;
+    const bus = EventMgr.Instance();
+    bus.onAttacked(this.onHit, this);
+    bus.onBulletHuit(this.onHit, this);
+  }
+
+  /** Sets the unit up for its side; a warrior id without a row leaves the lane at once. */
+  initRole(opts: InitRoleOptions): void {
+    this.canMove = true;
+    this.fightplan = opts.fightplan;
+    this.isEnemy = opts.isEnemy;
+    this.id = opts.id;
+    const row = ConfigMgr.Instance().getTableValue('warriorsid', opts.warriorsid, cfgTable.warriorsData);
+    if (!row || Array.isArray(row)) {
+      console.error('找不到兵种数据:', opts.warriorsid);
+      this.vanish();
+      return;
+    }
+    this.roleDate = row;
+    this.levelUrl = 'localBundles/level_' + this.sideEra(row);
+    const mgr = BattleFightMgr.Instance();
+    Object.assign(
+      this,
+      unitNumbers({ row, isEnemy: opts.isEnemy, level: mgr.enemyLevels, common: cfgTable.commonData, bonuses: cardBonuses() }),
+    );
+    this.curHp = this.hp;
+    this.OtherPhysics = 0;
+    this.NowAttackType = AttackType.Default;
+    this.playReverseing = false;
+    this.roleBaseType = RoleBaseType.Birth;
+    this.onShow();
+  }
+
+  /** Visual set-up; `Role` dresses the unit. */
+  onShow(): void {}
+
+  /** Once per frame from the battle screen. */
+  move(_dt: number): void {
+    if (BattleFightMgr.Instance().isEnd || !this.canMove) {
+      this.physicsBody.setVelocity({ x: 0, y: 0 });
+      return;
+    }
+    if (this.isDeath()) return;
+    if (this.roleBaseType === RoleBaseType.Birth) {
+      this.roleBaseType = RoleBaseType.Move;
+      this.node.opacity = 255;
+      return;
+    }
+    this.detectionDis();
+  }
+
+  protected detectionDis(): void {
+    const scan = this.scan();
+    if (this.roleBaseType === RoleBaseType.Move) {
+      this.setMoveTo(scan);
+      const t = chooseInRange(scan, this.attackDis);
+      if (t) this.setAtkTo(t);
+    }
+    if (this.isRanged && this.physicsBody.setGroup(this.collisionGroup()) && this.roleBaseType === RoleBaseType.Attack) {
+      this.bodySpeed = { x: 0, y: 0 };
+    }
+    this.physicsBody.setTouching(this.OtherPhysics > 0);
+    if (this.roleBaseType === RoleBaseType.Interval) {
+      this.setMoveTo(scan);
+      if (chooseInRange(scan, this.attackDis)) this.bodySpeed = { x: 0, y: 0 };
+    }
+    this.physicsBody.setVelocity(this.bodySpeed);
+  }
+
+  /** Walks at the nearest opposing unit, else at a point above the opposing base. */
+  protected setMoveTo(scan: Scan): void {
+    // the scan holds living members only
+    const unit = scan.unit.base;
+    const goal = unit ?? scan.build.base;
+    if (!goal) {
+      this.bodySpeed = { x: 0, y: 0 };
+      return;
+    }
+    const p = positionIn(goal.node, this.node.parent);
+    const aimY = goal === unit ? p.y : p.y + this.moveToBulidUse;
+    const dx = p.x - this.node.x;
+    const dy = aimY - this.node.y;
+    const len = Math.sqrt(dx * dx + dy * dy);
+    this.bodySpeed = len > 0 ? { x: (dx / len) * this.moveSpeed, y: (dy / len) * this.moveSpeed } : { x: 0, y: 0 };
+  }
+
+  protected setAtkTo(target: Combatant): void {
+    this.target = target;
+    this.bodySpeed = { x: 0, y: 0 };
+    this.playClip(AttackType.AinmStart);
+    this.roleBaseType = RoleBaseType.Attack;
+  }
+
+  // ---- attack cycle, driven by clip frame events ----
+
+  /** End of the wind-up clip: picks the target, then strikes after the table's wind-up. */
+  prepareAtk(): void {
+    if (this.isDeath() || this.NowAttackType === AttackType.Prepare) return;
+    this.NowAttackType = AttackType.Prepare;
+    const choice = chooseInRange(this.scan(), this.attackDis);
+    if (!choice) {
+      this.playClip(AttackType.AinmOver);
+      return;
+    }
+    this.target = choice;
+    this.scheduleOnce(this.strikeAfterWindup, this.attakIngInterval);
+  }
+
+  private strikeAfterWindup(): void {
+    const t = this.target;
+    this.playClip(t && t.isValid && !t.isDeath() ? AttackType.AinmIng : AttackType.AinmOver);
+  }
+
+  /** Hit frame of the strike clip: the target is chosen anew, then struck or shot at. */
+  onGoAtk(): void {
+    if (this.NowAttackType === AttackType.OnGo) return;
+    this.NowAttackType = AttackType.OnGo;
+    if (this.playReverseing) return;
+    const sound = cellNumber(this.roleDate?.audioId);
+    if (sound > 0) AudioMgr.Instance().playEffect(sound);
+    const choice = chooseInRange(this.scan(), this.attackDis);
+    if (!choice) {
+      this.attackEnd();
+      return;
+    }
+    this.target = choice;
+    const bus = EventMgr.Instance();
+    if (this.isRanged) bus.emitFireBullet({ root: this.weapon ?? this.node, target: choice, father: this });
+    else bus.emitAttacked({ id: choice.getId(), ...this.blowRecord() });
+  }
+
+  /** The damage of one strike as the hit events carry it. */
+  blowRecord(): Omit<HitRecord, 'id'> {
+    return {
+      attack: [this.attack, this.damageToOurBuild, this.damageToOtherBuild],
+      killRewards: this.killRewards,
+      sputAttack: this.sputAttack,
+      sputRange: this.sputRange,
+    };
+  }
+
+  /** End of the strike clip. */
+  attackEnd(): void {
+    if (this.isDeath() || this.NowAttackType === AttackType.End) return;
+    this.NowAttackType = AttackType.End;
+    if (this.playReverseing) return;
+    if (this.perpetualAttack && this.playReverse) {
+      this.anim?.once('finished', this.onReverseDone, this);
+      this.playReverseing = true;
+      this.playClip(AttackType.AinmIng, true);
+    } else if (this.perpetualAttack) {
+      this.prepareAtk();
+    } else {
+      this.playClip(AttackType.AinmOver);
+    }
+  }
+
+  private onReverseDone(): void {
+    this.anim?.off('finished', this.onReverseDone, this);
+    this.playReverseing = false;
+    this.prepareAtk();
+  }
+
+  /** End of the recovery clip: rest, then walk on. */
+  attackOver(): void {
+    if (this.isDeath() || this.NowAttackType === AttackType.Over) return;
+    this.NowAttackType = AttackType.Over;
+    this.roleBaseType = RoleBaseType.Interval;
+    this.scheduleOnce(this.restOver, this.attakInterval);
+  }
+
+  private restOver(): void {
+    if (!this.isDeath()) this.roleBaseType = RoleBaseType.Move;
+  }
+
+  /** A missing clip would stall the cycle, so its end event runs on the next frame instead. */
+  protected playClip(index: AttackType, reverse = false): void {
+    if (this.isDeath()) return;
+    if (this.anim?.playAt(index, reverse)) return;
+    const ends = [this.prepareAtk, this.strikeWithoutClip, this.attackOver];
+    this.scheduleOnce(reverse ? this.onReverseDone : (ends[index] ?? this.prepareAtk), 0);
+  }
+
+  private strikeWithoutClip(): void {
+    this.onGoAtk();
+    this.attackEnd();
+  }
+
+  // ---- damage ----
+
+  private onHit(hit: HitRecord): void {
+    if (hit.id === this.id) this.attackedFunc(hit);
+  }
+
+  attackedFunc(blow: Blow): void {
+    const raw = blow.attack ? blow.attack[0] : blow.sputAttack;
+    if (this.isDeath()) return;
+    const damage = Number.isFinite(raw) ? raw : 0;
+    const radius = blow.sputRange ?? 0;
+    const victims = splashVictims({ struck: this.node, self: this, allies: this.ownSide(), radius });
+    this.hp -= damage;
+    AudioMgr.Instance().playEffect(HIT_SOUND);
+    flashSprite(this.bady);
+    showHealthLoss({ bar: this.healthBar, hp: this.hp, full: this.curHp, lost: damage, fullWidth: ROLE_BAR_WIDTH });
+    if (this.hp <= 0) this.die();
+    dealSplash(victims, blow.sputAttack, blow.killRewards);
+  }
+
+  private die(): void {
+    this.roleBaseType = RoleBaseType.Dide;
+    const node = this.node;
+    if (this.isEnemy) {
+      flyBattleCoin(node.worldPosition, this.fightplan?.gold ?? null, this.killRewards);
+      DataMgr.Instance().addCurTaskCount(1, TASK_ENEMY_KILLED);
+    }
+    EventMgr.Instance().emitRoleDie(node.convertToWorldSpaceAR({ x: 0, y: node.height / 2 }), node.height / DEATH_EFFECT_HEIGHT);
+    this.vanish();
+  }
+
+  /** Leaves the side list and the scene. */
+  private vanish(): void {
+    this.roleBaseType = RoleBaseType.Dide;
+    leaveList(this.ownSide(), this);
+    this.node.destroy();
+  }
+
+  // ---- physics ----
+
+  onBeginContact(_c: PhysicsContact, _self: CircleCollider, other: CircleCollider): void {
+    if (this.isOpponentNode(other.node)) this.OtherPhysics++;
+  }
+
+  onEndContact(_c: PhysicsContact, _self: CircleCollider, other: CircleCollider): void {
+    if (this.isOpponentNode(other.node)) this.OtherPhysics = Math.max(0, this.OtherPhysics - 1);
+  }
+
+  private isOpponentNode(node: Node): boolean {
+    const role = node.getComponent(RoleBase);
+    return !!role && role.isEnemy !== this.isEnemy;
+  }
+}

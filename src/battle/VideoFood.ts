@@ -1,0 +1,48 @@
+import { fieldDes, fieldName } from '../ads/EnumDefine';
+import { SDKMgr } from '../ads/SDKMgr';
+import { umSDK } from '../ads/umSDK';
+import { AudioMgr } from '../core/AudioMgr';
+import { cfgTable } from '../data/cfgTable';
+import { DataMgr } from '../data/DataMgr';
+import { Label, type Node } from '../engine';
+import { videoFood } from './battleNumbers';
+
+const PAID_SOUND = 6;
+/** Daily-task counter of videos watched. */
+const TASK_VIDEO = 5;
+
+/** The battle's video food button: extra food for a watched video, once per battle and a few times a day. */
+export class VideoFood {
+  private used = false;
+
+  constructor(
+    private readonly button: Node | null,
+    /** Adds the granted food to the battle; false once the battle screen is gone. */
+    private readonly grant: (food: number) => boolean,
+  ) {}
+
+  /** Shown while today's videos for food are not used up, with the food it grants. */
+  setUp(): void {
+    const btn = this.button;
+    if (!btn) return;
+    const data = DataMgr.Instance();
+    btn.active = data.getMeataAdNum() < cfgTable.commonData.adfoodnumber;
+    const num = btn.getChildByName('num')?.getComponent(Label);
+    if (num) num.string = String(videoFood(data.getMeatLevel()));
+  }
+
+  /** Asks for a video; only a watched one pays, and only the first of the battle. */
+  press(): void {
+    const data = DataMgr.Instance();
+    umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addMeatOnPlayStat, lv: data.getMaxLevel() });
+    SDKMgr.ins.openAd(() => {
+      if (this.used || !this.grant(videoFood(data.getMeatLevel()))) return;
+      this.used = true;
+      data.addMeataAdNum(1);
+      AudioMgr.Instance().playEffect(PAID_SOUND);
+      if (this.button?.isValid) this.button.active = false;
+      data.addCurTaskCount(1, TASK_VIDEO);
+      umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addMeatOnPlayEnd, lv: data.getMaxLevel() });
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import type { Node, Vec2 } from '../engine';
+
+/** `node`'s position in the space of `layer`; the usual case (a child of the layer) costs nothing. */
+export function positionIn(node: Node, layer: Node | null): Vec2 {
+  if (!layer || node.parent === layer) return { x: node.x, y: node.y };
+  return layer.convertToNodeSpaceAR(node.worldPosition);
+}
+
+/**
+ * Edge-to-edge distance of two members' boxes, measured in `a`'s parent space: the horizontal gap
+ * between the boxes and the vertical gap to the lower box's half height. Negative when the boxes
+ * overlap on both axes, so overlapping members are always within range of each other.
+ */
+export function getDistance(a: Node, b: Node): number {
+  const bp = positionIn(b, a.parent);
+  const dx = Math.abs(a.x - bp.x) - (a.width / 2 + b.width / 2);
+  const dy = Math.abs(a.y - bp.y) - (a.y > bp.y ? b.height / 2 : a.height / 2);
+  const d = Math.sqrt(dx * dx + dy * dy);
+  return dx < 0 && dy < 0 ? -d : d;
+}
