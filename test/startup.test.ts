@@ -90,7 +90,7 @@ describe('first start', () => {
     host.step();
     expect(texts().join('')).toBe('loading...');
     // start-up itself takes a few frames; the panel stays long enough to be read
-    host.advance(0.2);
+    host.advance(0.15);
     expect(host.node('game/LoadingPanel')).not.toBeNull();
     expect(isGameReady()).toBe(false);
     expect(host.runUntil(isGameReady, 5)).toBe(true);

@@ -15,7 +15,7 @@ const WAVE_STEP_S = 0.09;
 /** Rest after the last character before the wave starts again. */
 const WAVE_REST_S = 0.35;
 /** Start-up takes a few frames; the panel stays this long so it reads as a screen, not a flash. */
-export const LOADING_MIN_SHOW_S = 0.35;
+export const LOADING_MIN_SHOW_S = 0.25;
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the hub. */
 function runStep(name: string, fn: () => void): void {
