@@ -157,6 +157,22 @@ export function groundShadow(ctx: Ctx, rx: number): void {
 }
 
 /** Vertical linear gradient fill of a rectangle. */
+/** A thin light edge just inside the top of a shape, the gloss of a raised surface. */
+export function sheen(ctx: Ctx, path: PathFn, style: { color: string; width?: number }): void {
+  const w = style.width ?? 3;
+  ctx.save();
+  ctx.beginPath();
+  path(ctx);
+  ctx.clip();
+  ctx.translate(0, w);
+  ctx.beginPath();
+  path(ctx);
+  ctx.strokeStyle = style.color;
+  ctx.lineWidth = w;
+  ctx.stroke();
+  ctx.restore();
+}
+
 export function vgrad(ctx: Ctx, box: Box, stops: string[]): void {
   const { x, y, w, h } = box;
   const g = ctx.createLinearGradient(0, y, 0, y + h);

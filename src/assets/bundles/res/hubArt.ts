@@ -11,7 +11,7 @@ const RED = tone('#e0473c');
 /** The hub's backdrop behind every tab screen: a dusky gradient with faint diagonal bands. */
 export function backdropFrame(w: number, h: number): SpriteFrame {
   return paintedFrame('hub/backdrop', w, h, (ctx, fw, fh) => {
-    vgrad(ctx, 0, 0, fw, fh, ['#2c3f73', '#1d2a4e', '#141b30']);
+    vgrad(ctx, { x: 0, y: 0, w: fw, h: fh }, ['#2c3f73', '#1d2a4e', '#141b30']);
     ctx.save();
     ctx.globalAlpha = 0.05;
     ctx.fillStyle = '#ffffff';
@@ -31,7 +31,7 @@ export function topBarFrame(w: number, h: number): SpriteFrame {
 /** The strip the tabs stand on, along the bottom edge. */
 export function tabBarFrame(w: number, h: number): SpriteFrame {
   return paintedFrame('hub/tabBar', w, h, (ctx, fw, fh) => {
-    vgrad(ctx, 0, 0, fw, fh, ['#33446f', '#1b2440']);
+    vgrad(ctx, { x: 0, y: 0, w: fw, h: fh }, ['#33446f', '#1b2440']);
     ctx.fillStyle = OUTLINE;
     ctx.fillRect(0, 0, fw, UI_LINE);
   });
@@ -51,7 +51,7 @@ export function titleRibbonFrame(w: number, h: number): SpriteFrame {
     part(ctx, poly([fw, fh * 0.25, fw - tail * 1.4, fh * 0.25, fw - tail * 1.4, fh, fw, fh, fw - tail * 0.6, fh * 0.62]), dark, { line: UI_LINE, shade: 0 });
     const band = rrect(tail, 3, fw - tail * 2, fh * 0.78, 10);
     part(ctx, band, RED, { line: UI_LINE, shade: 4 });
-    sheen(ctx, band, alpha('#ffffff', 0.3), 4);
+    sheen(ctx, band, { color: alpha('#ffffff', 0.3), width: 4 });
   });
 }
 

@@ -17,7 +17,7 @@ export function tipBannerFrame(w: number, h: number): SpriteFrame {
     ctx.lineWidth = UI_LINE;
     ctx.strokeStyle = GOLD.base;
     ctx.stroke();
-    sheen(ctx, shape, alpha('#ffffff', 0.18), 4);
+    sheen(ctx, shape, { color: alpha('#ffffff', 0.18), width: 4 });
   });
 }
 
@@ -38,7 +38,7 @@ export function videoScreenFrame(w: number, h: number): SpriteFrame {
     ctx.beginPath();
     rrect(inset, inset, fw - inset * 2, fh - inset * 2, 12)(ctx);
     ctx.clip();
-    vgrad(ctx, inset, inset, fw - inset * 2, fh - inset * 2, ['#3a5ba8', '#6b4fa8', '#e07a5a']);
+    vgrad(ctx, { x: inset, y: inset, w: fw - inset * 2, h: fh - inset * 2 }, ['#3a5ba8', '#6b4fa8', '#e07a5a']);
     ctx.fillStyle = alpha('#ffffff', 0.08);
     for (let x = inset; x < fw - inset; x += 26) ctx.fillRect(x, inset, 12, fh - inset * 2);
     ctx.restore();
