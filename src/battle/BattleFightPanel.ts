@@ -4,12 +4,10 @@ import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
 import { PanelBase } from '../core/PanelBase';
 import { ResMgr } from '../core/ResMgr';
-import { UtilOne } from '../core/UtilOne';
 import { cfgTable, type LevelDataRow, type WarriorsDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
-import { Label, physics, platform, tween, Tween, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
-import { GuideMgr } from '../features/GuideMgr';
+import { Label, physics, platform, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
 import { GuideStep } from '../features/GuideStep';
 import { CardAddType } from '../progression/CardAddType';
 import { BattleCards } from './BattleCards';
@@ -22,7 +20,7 @@ import { BuildBase } from './BuildBase';
 import { cardBonus } from './cardBonus';
 import type { Combatant, FightPlan } from './Combatant';
 import { sortNode } from './depthSort';
-import { dueEntries } from './enemySchedule';
+import { sendDueEntries } from './enemySchedule';
 import { artBundle, showBattleArt } from './levelArt';
 import { MeatTicker } from './MeatTicker';
 import { BIRTH_POINTS } from './RoleState';
@@ -90,7 +88,10 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
   /** The hold asked for waits for one more frame step, in which every unit stops. */
   private holdAfterStep = false;
   private videoFood: VideoFood | null = null;
+  private roster: WarriorsDataRow[] | null = null;
   private started = false;
+  private readonly onClosePanel = () => this.emitCloseMe();
+  private readonly onGamePause = () => this.pauseTime();
   private readonly onForeground = () => {
     if (!this.isValid) return;
     console.log('进入前台');
@@ -136,11 +137,18 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
   override onEnable(): void {
     AudioMgr.Instance().playMusic(BATTLE_MUSIC);
     const bus = EventMgr.Instance();
-    bus.onCloseBattlePanel(() => this.emitCloseMe(), this);
+    bus.onCloseBattlePanel(this.onClosePanel, this);
     bus.onGuideChange(this.recoverTime, this);
-    bus.onGameTimePause(() => this.pauseTime(), this);
+    bus.onGameTimePause(this.onGamePause, this);
     bus.emitRefreshTask();
     AudioMgr.Instance().playEffect(BATTLE_START_SOUND);
+  }
+
+  /** A screen that was never handed its level has nothing to fight: it goes. */
+  override start(): void {
+    if (this.started) return;
+    console.error('关卡数据丢失:', this.data);
+    this.emitCloseMe();
   }
 
   override initWithParam(param: unknown): void {
@@ -177,9 +185,10 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     this.videoFood?.setUp();
   }
 
-  /** The roster: the era's warriors that have a row, in slot order. */
+  /** The roster: the era's warriors that have a row, in slot order; fixed for the battle. */
   getWarriorsInof(): WarriorsDataRow[] {
-    return rosterRows(BattleFightMgr.Instance().levels?.warriorsid ?? []);
+    this.roster ??= rosterRows(BattleFightMgr.Instance().levels?.warriorsid ?? []);
+    return this.roster;
   }
 
   override update(dt: number): void {
@@ -189,7 +198,16 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     this.cardsCtl?.cardShow(this.meatNum);
     for (const m of [...this.enemyList]) m.move(dt);
     for (const m of [...this.roleList]) m.move(dt);
-    this.sendEnemies();
+    if (this.data) {
+      sendDueEntries({
+        schedule: this.data.time,
+        gameTime: this.gameTime,
+        sent: this.createRoleIndex,
+        timers: this,
+        gap: cfgTable.commonData.warriortime / 1000,
+        create: (id) => this.createRole(true, id),
+      });
+    }
     if (this.holdAfterStep) {
       this.holdAfterStep = false;
       this.canUpdate = false;
@@ -260,10 +278,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     this.showMeat();
     this.createRole(false, row.warriorsid);
     this.cardsCtl?.cardShow(this.meatNum);
-    if (data.getGuideStep() === GuideStep.FoodSatisfaction) {
-      EventMgr.Instance().emitGuideChange(GuideStep.FoodSatisfaction);
-      GuideMgr.ins.changeGuideStep(GuideStep.FoodSatisfaction, GuideStep.GetDoubleReward);
-    }
+    this.guide?.unitSent();
     data.addCurTaskCount(1, TASK_FIRST_CARD + slot);
   }
 
@@ -289,21 +304,6 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     const hp = playerBaseHp(mgr.playerlevel, DataMgr.Instance().getBuildLevel(), cardBonus(CardAddType.BuildHp));
     self?.initBase({ hp, fightplan: this, id: ++this.id });
     other?.initBase({ hp: this.data?.enemybasehp ?? 1, fightplan: this, id: ++this.id });
-  }
-
-  /** Sends the timetable's entries that fall due; the units of one entry come 0.2 s apart. */
-  private sendEnemies(): void {
-    const schedule = this.data?.time;
-    if (!schedule) return;
-    const gap = cfgTable.commonData.warriortime / 1000;
-    for (const i of dueEntries(schedule, this.gameTime, this.createRoleIndex)) {
-      const [, warriorsid, count] = schedule[i];
-      this.createRoleIndex.push(i);
-      // started from a timer, so the first unit comes with the next frame at the earliest
-      this.scheduleOnce(() => {
-        for (let k = 0; k < count; k++) this.scheduleOnce(() => this.createRole(true, warriorsid), k * gap);
-      }, 0);
-    }
   }
 
   private setCanMove(on: boolean): void {

@@ -1,3 +1,4 @@
+import { EventMgr } from '../core/EventMgr';
 import type { Component, Node } from '../engine';
 import { DataMgr } from '../data/DataMgr';
 import { GuideMgr } from '../features/GuideMgr';
@@ -37,6 +38,13 @@ export class BattleGuide {
         if (!this.show()) this.battle.recoverTime(step);
       }, 0);
     }
+  }
+
+  /** The guided unit went out: the battle goes on and the tutorial moves to the result. */
+  unitSent(): void {
+    if (DataMgr.Instance().getGuideStep() !== GuideStep.FoodSatisfaction) return;
+    EventMgr.Instance().emitGuideChange(GuideStep.FoodSatisfaction);
+    GuideMgr.ins.changeGuideStep(GuideStep.FoodSatisfaction, GuideStep.GetDoubleReward);
   }
 
   private show(): boolean {

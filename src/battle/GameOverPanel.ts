@@ -53,8 +53,8 @@ export class GameOverPanel extends PanelBase {
       // the first battle's doubling is free: no video mark
       const icon = this.findElement(VIDEO_ICON);
       if (icon) icon.active = false;
-      const label = this.findElement(DOUBLE_LABEL);
-      if (label) label.x = 0;
+      const caption = this.findElement(DOUBLE_LABEL);
+      if (caption) caption.x = 0;
     }
   }
 

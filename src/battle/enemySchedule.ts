@@ -1,4 +1,5 @@
 import type { ScheduleEntry } from '../data/cfgTable';
+import type { Component } from '../engine';
 
 /** Start of the window that follows the last entry: never reached. */
 const AFTER_LAST = 99999999;
@@ -17,4 +18,28 @@ export function dueEntries(schedule: readonly ScheduleEntry[], gameTime: number,
     if (start < gameTime && gameTime < next) due.push(i);
   }
   return due;
+}
+
+export interface EnemySending {
+  schedule: readonly ScheduleEntry[];
+  gameTime: number;
+  /** Indexes of the entries sent so far; the sent ones are added. */
+  sent: number[];
+  /** Whose timers space the units of an entry; they run even while the game time is held. */
+  timers: Component;
+  /** Seconds between the units of one entry. */
+  gap: number;
+  create: (warriorsid: number) => void;
+}
+
+/** Sends the entries that fall due: each its count of units, `gap` apart. */
+export function sendDueEntries(s: EnemySending): void {
+  for (const i of dueEntries(s.schedule, s.gameTime, s.sent)) {
+    const [, warriorsid, count] = s.schedule[i];
+    s.sent.push(i);
+    // started from a timer, so the first unit comes with the next frame at the earliest
+    s.timers.scheduleOnce(() => {
+      for (let k = 0; k < count; k++) s.timers.scheduleOnce(() => s.create(warriorsid), k * s.gap);
+    }, 0);
+  }
 }

@@ -7,13 +7,6 @@ export function artBundle(era: number): string {
   return 'localBundles/level_' + era;
 }
 
-/** An image asset as a frame: a frame itself, or a texture that carries one. */
-function frameOf(asset: unknown): SpriteFrame | null {
-  if (asset instanceof SpriteFrame) return asset;
-  const held = (asset as { spriteFrame?: unknown } | null)?.spriteFrame;
-  return held instanceof SpriteFrame ? held : null;
-}
-
 export interface ImageTarget {
   sprite: Sprite | null;
   bundle: string;
@@ -22,14 +15,20 @@ export interface ImageTarget {
   current?: () => boolean;
 }
 
-/** Loads an image into a sprite, keeping the sprite's size; a missing image leaves the sprite as it was. */
+/**
+ * Loads an image into a sprite, stretched to the sprite's size, or at its own size when the sprite
+ * has none; a missing image leaves the sprite as it was.
+ */
 export function showImage(target: ImageTarget): void {
   const { sprite } = target;
   if (!sprite) return;
   ResMgr.Instance().loadAndGetResSync({ bundle: target.bundle, path: target.path, kind: AssetsType.ATImage }, (_err, asset) => {
     if (!sprite.isValid || (target.current && !target.current())) return;
-    const frame = frameOf(asset);
-    if (frame) sprite.setFrameSized(frame, sprite.node.width, sprite.node.height);
+    if (!(asset instanceof SpriteFrame)) return;
+    const frame = asset;
+    const { width, height } = sprite.node;
+    if (width > 0 && height > 0) sprite.setFrameSized(frame, width, height);
+    else sprite.setFrameSized(frame, frame.width, frame.height);
   });
 }
 

@@ -1,4 +1,5 @@
 import { Component } from '../Component';
+import { director } from '../Director';
 import type { TouchEvent } from '../input';
 import { Tween, tween } from '../Tween';
 
@@ -40,10 +41,7 @@ export class Button extends Component {
     if (!this.interactable || !this.enabledInHierarchy) return;
     this.pressed = true;
     this.node.emit('press', this);
-    if (this.transition === 'scale') {
-      Tween.stopAllByTarget(this.node);
-      tween(this.node).to(this.duration, { scaleX: this.baseScaleX * this.zoomScale, scaleY: this.baseScaleY * this.zoomScale }).start();
-    }
+    if (this.transition === 'scale') this.scaleTo(this.baseScaleX * this.zoomScale, this.baseScaleY * this.zoomScale);
   }
 
   private onUp(ev: TouchEvent): void {
@@ -68,9 +66,13 @@ export class Button extends Component {
 
   private release(): void {
     this.pressed = false;
-    if (this.transition === 'scale' && this.node.isValid) {
-      Tween.stopAllByTarget(this.node);
-      tween(this.node).to(this.duration, { scaleX: this.baseScaleX, scaleY: this.baseScaleY }).start();
-    }
+    if (this.transition === 'scale' && this.node.isValid) this.scaleTo(this.baseScaleX, this.baseScaleY);
+  }
+
+  /** Tweens freeze while the director is paused; a panel over a paused game still answers a press at once. */
+  private scaleTo(scaleX: number, scaleY: number): void {
+    Tween.stopAllByTarget(this.node);
+    if (director.isPaused()) this.node.setScale(scaleX, scaleY);
+    else tween(this.node).to(this.duration, { scaleX, scaleY }).start();
   }
 }

@@ -1,5 +1,13 @@
 // The "res" bundle: every template path and the builder that makes it. One line per template.
 import { Prefab, assetManager, type AssetEntry, type Node } from '../../../engine';
+import { buildDieAnim, buildDieShow } from './battleEffectTemplates';
+import { buildBattleFightPanel } from './battleFightTemplate';
+import { buildBattlePage } from './battlePageTemplate';
+import { buildGameOverPanel } from './gameOverTemplate';
+import { buildGuidePanel } from './guideTemplate';
+import { buildSettingPanel } from './settingTemplate';
+import { buildSkipGuidePanel } from './skipGuideTemplate';
+import { buildSuspendPanel } from './suspendTemplate';
 import { buildDungeonsPage, buildCardsPage, buildShopPage, buildUpgradesPage } from './emptyPageTemplates';
 import { buildCoinPiece, buildDiamondPiece } from './flyPieceTemplates';
 import { buildMainPanel } from './mainPanelTemplate';
@@ -20,6 +28,15 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/CardsPanel': buildCardsPage,
   'prefab/MainPanel/ShopPanel': buildShopPage,
   'prefab/Dungeons/DungeonsPanel': buildDungeonsPage,
+  'prefab/animPre/DieAnimPre': buildDieAnim,
+  'prefab/MainPanel/DieShowPre': buildDieShow,
+  'prefab/MainPanel/BattlePanel': buildBattlePage,
+  'prefab/MainPanel/BattleFightPanel': buildBattleFightPanel,
+  'prefab/MainPanel/GameOverPanel': buildGameOverPanel,
+  'prefab/MainPanel/suspendPanel': buildSuspendPanel,
+  'prefab/MainPanel/SettingPanel': buildSettingPanel,
+  'prefab/guide/GuidePanel': buildGuidePanel,
+  'prefab/guide/SkipGuidePanel': buildSkipGuidePanel,
 };
 
 const assets: Record<string, AssetEntry> = {};

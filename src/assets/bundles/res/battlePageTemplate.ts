@@ -1,0 +1,61 @@
+// "prefab/MainPanel/BattlePanel": the hub's battle tab. A window onto the chosen level's battlefield
+// with both bases, the level arrows and figure, the settings button, and the start button where
+// the tutorial's first hole points, (0, -278.683) from the hub's centre.
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node } from '../../../engine';
+import { BattlePanel } from '../../../battle/BattlePanel';
+import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
+import { OUTLINE } from '../../art/palette';
+import { BACKGROUND_SIZE } from '../../art/battlefield';
+import { makeFaceButton, makeIconButton, makeTextLabel } from './panelParts';
+
+/** The start button's centre: the tutorial's hole of its first step, lowered by 5. */
+export const BATTLE_BUTTON_Y = -278.683;
+const MAP_W = 690;
+const MAP_H = 600;
+const MAP_Y = 150;
+/** The battlefield is shown a little smaller, so both bases fit the window. */
+const MAP_SCALE = 0.92;
+/** Where the window looks: the lane across its lower middle. */
+const MAP_LOOK_Y = -40;
+const BASE_X = 240;
+const LEVEL_Y = MAP_Y + MAP_H / 2 - 48;
+const BASE_Y = -60;
+
+function buildMap(root: Node, page: BattlePanel): void {
+  makeSprite('mapFrame', root, panelFrame('wood', MAP_W + 28, MAP_H + 28), { w: MAP_W + 28, h: MAP_H + 28, y: MAP_Y });
+  const window = makeNode('map', root, { w: MAP_W, h: MAP_H, y: MAP_Y });
+  window.addComponent(Mask);
+  const world = makeNode('world', window, { y: MAP_LOOK_Y, scale: MAP_SCALE });
+  page.mapBg = makeSprite('mapBg', world, null, { w: BACKGROUND_SIZE.width, h: BACKGROUND_SIZE.height });
+  for (const side of [-1, 1]) {
+    const base = makeNode(side < 0 ? 'selfBase' : 'otherBase', world, { x: side * BASE_X, y: BASE_Y });
+    // the enemy's base faces the player's
+    if (side > 0) base.scaleX = -1;
+    const [first, second] = ['iocn_1', 'iocn_2'].map((n) => makeSprite(n, base, null, { anchorY: 0, w: 240, h: n === 'iocn_1' ? 320 : 110 }));
+    if (side < 0) {
+      page.selfBase_1 = first;
+      page.selfBase_2 = second;
+    } else {
+      page.otherBase_1 = first;
+      page.otherBase_2 = second;
+    }
+  }
+}
+
+export function buildBattlePage(): Node {
+  const root = new Node('BattlePanel');
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const page = root.addComponent(BattlePanel);
+  buildMap(root, page);
+  page.leftBtn = makeIconButton('leftBtn', root, { icon: 'arrowLeft', size: 96, x: -300, y: MAP_Y });
+  page.rightBtn = makeIconButton('rightBtn', root, { icon: 'arrowRight', size: 96, x: 300, y: MAP_Y });
+  page.settingBtn = makeIconButton('settingBtn', root, { icon: 'gear', size: 80, x: -296, y: LEVEL_Y });
+  // at the top of the window: the tutorial's arrow comes down onto the start button below it
+  makeSprite('levelBg', root, panelFrame('dark', 200, 64), { w: 200, h: 64, y: LEVEL_Y });
+  page.levelNum = makeLabel('levelNum', root, '', { size: 38, bold: true, color: '#ffffff', outline: OUTLINE, y: LEVEL_Y });
+  const battle = makeFaceButton('battleBtn', root, { color: 'yellow', w: 260, h: 112, y: BATTLE_BUTTON_Y });
+  makeSprite('icon', battle, iconFrame('tabBattle', 64), { w: 64, h: 64, x: -76, y: 4 });
+  makeTextLabel('label', battle, { textId: 920001, size: 48, bold: true, color: '#ffffff', outline: OUTLINE, outlineWidth: 4, x: 28, y: 4 });
+  page.battleBtn = battle;
+  return root;
+}

@@ -1,0 +1,170 @@
+import { EventMgr } from '../core/EventMgr';
+import { LanguageMgr } from '../core/LanguageMgr';
+import type { GuideDataRow } from '../data/cfgTable';
+import { Button, Component, Label, Tween, tween, type Node, type TouchEvent } from '../engine';
+import { layoutGuide } from './guideLayout';
+
+export const SKIP_GUIDE_PREFAB = 'prefab/guide/SkipGuidePanel';
+
+/** What the overlay needs of the tutorial service. */
+export interface GuideSource {
+  getStepCfg(): GuideDataRow | null;
+  readonly highlightNode: Node | null;
+  advanceFreeStep(): void;
+}
+
+/** Seconds the hole takes to open to its size. */
+const HOLE_OPEN_SECONDS = 0.2;
+/** Extent of the dark strips around the hole: past any screen edge wherever the hole lies. */
+const DARK_REACH = 4000;
+const BOB_UP = 30;
+const BOB_BELOW = 15;
+/** Room around the dialog text. */
+const DIALOG_PADDING = 40;
+/** Where the skip button sits, in screen (design) coordinates: clear of every screen's counters. */
+const SKIP_AT = { x: 300, y: 515 };
+
+/**
+ * The tutorial overlay: darkens everything but a hole over the element to use, points at it and
+ * explains it. Strips around the hole swallow touches, so on a forced step only what lies under
+ * the hole can be used; on a free step a full-screen catcher advances the step on any touch.
+ */
+export class GuidePanel extends Component {
+  /** Set by the tutorial service before the overlay enters the scene. */
+  guide: GuideSource | null = null;
+  private hole: Node | null = null;
+  /** Outline of the hole; grows with it. */
+  private rim: Node | null = null;
+  private strips: Node[] = [];
+  /** Invisible strips that swallow touches around the hole at its full size, while it still opens. */
+  private blockers: Node[] = [];
+  private arrow: Node | null = null;
+  private dialog: Node | null = null;
+  private text: Label | null = null;
+  private touch: Node | null = null;
+  private skipBtn: Node | null = null;
+
+  override onLoad(): void {
+    const n = this.node;
+    this.hole = n.getChildByName('mask');
+    this.rim = this.hole?.getChildByName('rim') ?? null;
+    const bg = n.getChildByName('bg');
+    this.strips = framing(bg);
+    this.blockers = framing(n.getChildByName('block'));
+    this.arrow = n.getChildByName('arrow');
+    this.dialog = n.getChildByName('dialog');
+    this.text = this.dialog?.getChildByName('text')?.getComponent(Label) ?? null;
+    this.touch = n.getChildByName('touch');
+    this.skipBtn = n.getChildByName('skipBtn');
+    this.touch?.on('touchstart', this.onTouchAnywhere, this);
+    this.skipBtn?.getComponent(Button)?.onClick(() => EventMgr.Instance().emitShowPanel({ prefab: SKIP_GUIDE_PREFAB }));
+    n.opacity = 0;
+    if (this.hole) this.hole.setContentSize(0, 0);
+    this.scheduleOnce(() => {
+      n.opacity = 255;
+      this.updateUI();
+    }, 0);
+  }
+
+  override update(): void {
+    this.placeStrips();
+  }
+
+  /** Lays the overlay out for the current step. */
+  updateUI(): void {
+    const row = this.guide?.getStepCfg() ?? null;
+    if (!row) return;
+    const layout = layoutGuide(row, this.highlightY());
+    if (this.hole) {
+      const hole = this.hole;
+      Tween.stopAllByTarget(hole);
+      hole.setPosition(layout.hole?.x ?? 0, layout.hole?.y ?? 0);
+      const size = layout.hole ? layout.holeSize : { x: 0, y: 0 };
+      tween(hole).to(HOLE_OPEN_SECONDS, { width: size.x, height: size.y }).start();
+      frameHole(this.blockers, { x: hole.x, y: hole.y, width: size.x, height: size.y });
+    }
+    this.placeArrow(layout.arrow, layout.arrowScale);
+    if (this.dialog) this.dialog.setPosition(layout.dialog.x, layout.dialog.y);
+    this.setText(layout.textId);
+    if (this.touch) this.touch.active = !layout.force;
+    if (this.skipBtn?.parent) {
+      const at = this.node.convertToNodeSpaceAR(SKIP_AT);
+      this.skipBtn.setPosition(at.x, at.y);
+    }
+    this.placeStrips();
+  }
+
+  /** Replaces only the dialog text; the hole and the arrow stay. */
+  updateText(): void {
+    const row = this.guide?.getStepCfg() ?? null;
+    if (row) this.setText(row.Text);
+    if (this.touch) this.touch.active = row?.Force !== 1;
+  }
+
+  private onTouchAnywhere(ev: TouchEvent): void {
+    ev.stopPropagation();
+    this.guide?.advanceFreeStep();
+  }
+
+  /** The highlighted element's height in the overlay's parent space. */
+  private highlightY(): number | null {
+    const h = this.guide?.highlightNode;
+    const parent = this.node.parent;
+    if (!h?.isValid || !parent) return null;
+    return parent.convertToNodeSpaceAR(h.worldPosition).y;
+  }
+
+  private placeArrow(at: { x: number; y: number } | null, scale: { x: number; y: number }): void {
+    const arrow = this.arrow;
+    if (!arrow) return;
+    Tween.stopAllByTarget(arrow);
+    arrow.active = !!at;
+    if (!at) return;
+    arrow.setPosition(at.x, at.y);
+    arrow.setScale(scale.x, scale.y);
+    tween(arrow)
+      .to(0.3, { y: at.y + BOB_UP })
+      .to(0.5, { y: at.y - BOB_BELOW })
+      .repeatForever()
+      .start();
+  }
+
+  private setText(textId: string): void {
+    if (!this.text) return;
+    this.text.string = LanguageMgr.ins.getText(textId) ?? '';
+    // the label has wrapped by the next frame; the box then fits it
+    this.scheduleOnce(() => {
+      if (this.dialog && this.text) this.dialog.height = this.text.node.height + DIALOG_PADDING;
+    }, 0);
+  }
+
+  /** The dark strips follow the hole as it opens. */
+  private placeStrips(): void {
+    const hole = this.hole;
+    if (!hole) return;
+    frameHole(this.strips, hole);
+    this.rim?.setContentSize(hole.width + 8, hole.height + 8);
+  }
+}
+
+/** The four strips "top", "bottom", "left", "right" under a holder. */
+function framing(holder: Node | null): Node[] {
+  const strips = ['top', 'bottom', 'left', 'right'].map((s) => holder?.getChildByName(s));
+  return strips.every((s) => !!s) ? (strips as Node[]) : [];
+}
+
+/** Lays four strips around a rectangle so that together they cover everything else. */
+function frameHole(strips: Node[], hole: { x: number; y: number; width: number; height: number }): void {
+  if (strips.length < 4) return;
+  const [top, bottom, left, right] = strips;
+  const { x, y, width: w, height: h } = hole;
+  const r = DARK_REACH;
+  top.setPosition(x, y + h / 2 + r / 2);
+  top.setContentSize(r * 2, r);
+  bottom.setPosition(x, y - h / 2 - r / 2);
+  bottom.setContentSize(r * 2, r);
+  left.setPosition(x - w / 2 - r / 2, y);
+  left.setContentSize(r, h);
+  right.setPosition(x + w / 2 + r / 2, y);
+  right.setContentSize(r, h);
+}

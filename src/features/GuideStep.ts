@@ -1,0 +1,22 @@
+/** Tutorial steps, in the order a new player meets them; the player record keeps the current one. */
+export enum GuideStep {
+  StartFight = 1,
+  ProductionSchedule = 2,
+  FoodUnsatisfied = 3,
+  FoodSatisfaction = 4,
+  GetDoubleReward = 5,
+  ClickUpgradesPanel = 6,
+  UpgradeOutputFoodSpeed = 7,
+  SendArmySpeedTips = 8,
+  BaseBloodVolumeTips = 9,
+  UnlockArmyTips = 10,
+  ClickEvolve = 11,
+  EvolutionaryAgeUnlockArmyTips = 12,
+  EvolutionaryAgeResetCoinTips = 13,
+  ClickCard = 14,
+  ClickDrawCard = 15,
+  ClickNewCard = 16,
+  CardAttributeIntroduction = 17,
+  CheckAllCardAttribute = 18,
+  Complete = 10000,
+}
