@@ -317,9 +317,13 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
 
   /** Background and both bases: the enemy's from the level's era, the player's from the player's era. */
   private randerUI(): void {
+    const levelEra = this.data?.evolution ?? 1;
+    const playerEra = ConfigMgr.Instance().getRow(cfgTable.levelData, DataMgr.Instance().getMaxLevel())?.evolution ?? 1;
+    this.selfBase?.getComponent(BuildBase)?.fitHealthToArt(playerEra);
+    this.otherBase?.getComponent(BuildBase)?.fitHealthToArt(levelEra);
     showBattleArt({
-      levelEra: this.data?.evolution ?? 1,
-      playerEra: ConfigMgr.Instance().getRow(cfgTable.levelData, DataMgr.Instance().getMaxLevel())?.evolution ?? 1,
+      levelEra,
+      playerEra,
       bg: this.bg,
       selfBase: [this.selfBase_1, this.selfBase_2],
       otherBase: [this.otherBase_1, this.otherBase_2],

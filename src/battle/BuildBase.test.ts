@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
 import { DataMgr } from '../data/DataMgr';
 import { CardAddType } from '../progression/CardAddType';
+import { baseArtHeight } from '../assets/art/bases';
 import { BattleFightMgr } from './BattleFightMgr';
 import type { BuildBase } from './BuildBase';
 import { COIN_FLIGHT_SECONDS, TestLane } from './testLane';
@@ -88,5 +89,18 @@ describe('bases', () => {
     lane.run(1);
     expect(img.material).toBe('dissolve');
     expect(img.materialTime).toBeCloseTo(0.5, 1);
+  });
+
+  it.each([1, 4, 10, 18])('carry their health bar just above the picture of era %i, the figure above the bar', (era) => {
+    const lane = TestLane.open({});
+    for (const base of [lane.selfBase, lane.otherBase]) {
+      base.fitHealthToArt(era);
+      const bar = base.xueliang!.node;
+      const top = baseArtHeight(era, base === lane.otherBase);
+      const barBottom = bar.y - bar.height / 2;
+      expect(barBottom).toBeGreaterThanOrEqual(top);
+      expect(barBottom - top).toBeLessThan(12);
+      expect(base.xueliangNum!.node.y).toBeGreaterThan(bar.y + bar.height / 2);
+    }
   });
 });

@@ -24,6 +24,9 @@ const HIT_SOUND = 5;
 const FALL_SOUND = 8;
 const DISSOLVE_SECONDS = 2;
 const SHAKE_HALF_SECONDS = 0.1;
+/** The health bar's centre sits this far above the top of the base's picture, its figure further up. */
+const BAR_ABOVE_ART = 10;
+const FIGURE_ABOVE_BAR = 20;
 
 export interface InitBaseOptions {
   hp: number;
@@ -42,6 +45,8 @@ export class BuildBase extends CompBase implements Combatant {
   anim: ParticleSystem | null = null;
   iocn_1: Sprite | null = null;
   iocn_2: Sprite | null = null;
+  /** Height of this side's picture above the ground, by era (index era - 1); the template fills it. */
+  artHeights: readonly number[] = [];
   hp = 0;
   curHp = 0;
   fightplan: FightPlan | null = null;
@@ -68,6 +73,14 @@ export class BuildBase extends CompBase implements Combatant {
     this.fightplan = opts.fightplan;
     this.id = opts.id;
     this.showHealth();
+  }
+
+  /** Lifts the health bar and its figure to just above the picture this base shows in an era. */
+  fitHealthToArt(era: number): void {
+    const top = this.artHeights[era - 1];
+    if (!Number.isFinite(top)) return;
+    if (this.xueliang) this.xueliang.node.y = top + BAR_ABOVE_ART;
+    if (this.xueliangNum) this.xueliangNum.node.y = top + BAR_ABOVE_ART + FIGURE_ABOVE_BAR;
   }
 
   get isSelf(): boolean {

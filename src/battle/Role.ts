@@ -6,9 +6,6 @@ import { RoleBase } from './RoleBase';
 import { RoleBaseType } from './RoleBaseType';
 import { sideClips, sideFrame } from './sideFrames';
 
-/** Gap between the top of the body and the health bar. */
-const BAR_ABOVE_BODY = 10;
-
 /** A lane unit: `RoleBase`'s behaviour, dressed in its side's colours from the era atlas. */
 export class Role extends RoleBase {
   override onShow(): void {
@@ -30,10 +27,8 @@ export class Role extends RoleBase {
     const frame = this.bady?.spriteFrame;
     const w = frame?.width ?? 0;
     const h = frame?.height ?? 0;
-    if (this.healthBar) {
-      this.healthBar.node.setPosition(0, h + BAR_ABOVE_BODY);
-      this.healthBar.node.active = false;
-    }
+    // the template has placed the bar over the body; it shows from the first hit
+    if (this.healthBar) this.healthBar.node.active = false;
     this.physicsBody.fitCollider(h, this.collisionGroup());
     this.node.setContentSize(w, h);
     const birth = enemy ? this.Birthpoint.enemyBirthpoint : this.Birthpoint.myBirthpoint;

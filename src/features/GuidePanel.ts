@@ -21,8 +21,8 @@ const BOB_UP = 30;
 const BOB_BELOW = 15;
 /** Room around the dialog text. */
 const DIALOG_PADDING = 40;
-/** Where the skip button sits, in screen (design) coordinates: clear of every screen's counters. */
-const SKIP_AT = { x: 300, y: 515 };
+/** Where the skip button sits, in screen (design) coordinates: below the hub's top bar, clear of every screen's counters. */
+const SKIP_AT = { x: 300, y: 500 };
 
 /**
  * The tutorial overlay: darkens everything but a hole over the element to use, points at it and

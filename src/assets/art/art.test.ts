@@ -3,7 +3,7 @@ import { cardData } from '../../data/tables/cardData';
 import { evolutionData } from '../../data/tables/evolutionData';
 import { warriorsData } from '../../data/tables/warriorsData';
 import {
-  baseImages, baseSize, CARD_PICTURES, DEATH_FRAMES, eraOfPicture, HIT_SPARK_FRAMES, ICON_NAMES, paintBackground,
+  baseArtHeight, baseImages, baseSize, CARD_PICTURES, DEATH_FRAMES, eraOfPicture, HIT_SPARK_FRAMES, ICON_NAMES, paintBackground,
   paintBarBack, paintBarFill, paintBase, paintBubble, paintButton, paintCardFrame, paintCardPortrait, paintCounter,
   paintDeathMark, paintDeathPuff, paintEraPicture, paintHitSpark, paintIcon, paintLoadingBackground, paintLogo,
   paintPanel, paintParticle, paintProjectile, paintTab, paintTipBanner, paintTopBar, paintWarrior, paintWarriorIcon,
@@ -121,6 +121,19 @@ describe('other art covers the tables', () => {
       }
     }
     for (const era of Object.values(evolutionData)) expectSound((ctx) => paintEraPicture(ctx, era.evolutionPic, 200, 150));
+  });
+
+  it('knows how tall the base of each side stands in every era: above its defences, inside its frame', () => {
+    for (let era = 1; era <= 18; era++) {
+      for (const enemy of [false, true]) {
+        const h = baseArtHeight(era, enemy);
+        expect(h, `era ${era}`).toBeGreaterThan(baseSize(era, 2).height);
+        expect(h, `era ${era}`).toBeLessThanOrEqual(baseSize(era, 1).height);
+      }
+    }
+    // the cave is far lower than its frame: a bar at the frame's top would float over it
+    expect(baseArtHeight(1, false)).toBeLessThan(baseSize(1, 1).height - 80);
+    expect(baseArtHeight(4, true)).not.toBe(baseArtHeight(4, false));
   });
 
   it('offers the alternative enemy base images only in eras 4 and 5', () => {

@@ -109,6 +109,26 @@ export function baseImages(era: number): number[] {
   return hasAltBase(era) ? [1, 2, 3, 4] : [1, 2];
 }
 
+/**
+ * How far each keep's drawing reaches above the ground, in frame units (at the frame's own size):
+ * what a health bar has to clear. Measured from the painters; the fronts stay lower than any keep.
+ */
+const KEEP_HEIGHTS: Readonly<Record<string, number>> = {
+  cave: 216, barn: 267, greek: 287, castle: 306, palazzo: 269, fort: 266, bunker: 230, citadel: 311,
+  hut: 238, ziggurat: 297, roman: 232, starfort: 320, pillbox: 261, neon: 292, igloo: 231, longhouse: 238,
+};
+
+/** Keep drawn for a side: the enemy uses the era's alternative pair where it has one. */
+function keepOf(era: number, enemy: boolean): string {
+  const b = eraBase(era);
+  return enemy && b.alt ? b.alt[0] : b.keep;
+}
+
+/** Height of a side's base picture above the ground in an era, drawn at its frame size. */
+export function baseArtHeight(era: number, enemy: boolean): number {
+  return KEEP_HEIGHTS[keepOf(era, enemy)] ?? KEEP_BOX.height;
+}
+
 /** Frame size of base image `index`; the same in every era. */
 export function baseSize(_era: number, index: number): BaseSize {
   return index % 2 === 1 ? { ...KEEP_BOX } : { ...FRONT_BOX };

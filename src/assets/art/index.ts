@@ -15,7 +15,7 @@ export {
 } from './warriors';
 export { paintProjectile, projectileSize, PROJECTILE_NAMES, type ProjectileSize } from './projectiles';
 export { paintBackground, paintEraPicture, eraOfPicture, BACKGROUND_SIZE, ERA_PICTURE_SIZE, LANE } from './battlefield';
-export { paintBase, baseSize, baseImages, hasAltBase, type BaseSize } from './bases';
+export { paintBase, baseSize, baseImages, hasAltBase, baseArtHeight, type BaseSize } from './bases';
 export {
   paintDeathPuff, paintDeathMark, paintHitSpark, paintParticle,
   DEATH_FRAMES, HIT_SPARK_FRAMES, EFFECT_SIZES, type ParticleKind,

@@ -3,6 +3,7 @@ import { cfgTable } from '../../../data/cfgTable';
 import { tableRows } from '../../../data/tables/Table';
 import { Animation, CircleCollider, HeadlessHost, Prefab, SpriteAtlas, SpriteFrame, assetManager, instantiate, type Bundle } from '../../../engine';
 import { Role } from '../../../battle/Role';
+import { warriorSize } from '../../art/warriors';
 import { ERA_COUNT } from './index';
 import { roleClipTiming, TIMED_WARRIORS } from './roleClipData';
 
@@ -72,6 +73,18 @@ describe('era bundles', () => {
     expect(role.bady?.spriteFrame?.name).toContain('e1');
     const h = role.bady!.spriteFrame!.height;
     expect(node.getComponent(CircleCollider)!.radius).toBe(h / 4);
+  });
+
+  it('carry the health bar of every unit just above its body, not above the larger frame', () => {
+    for (let era = 1; era <= ERA_COUNT; era++) {
+      const bundle = open('level_' + era);
+      for (const id of cfgTable.evolutionData[era].warriorsid) {
+        const bar = instantiate(load<Prefab>(bundle, 'Role_' + id))!.getChildByName('health')!;
+        const gap = bar.y - bar.height / 2 - warriorSize(id).bodyHeight;
+        expect(gap, String(id)).toBeGreaterThan(0);
+        expect(gap, String(id)).toBeLessThan(10);
+      }
+    }
   });
 
   it('time every warrior of the table explicitly, with the hit inside the strike', () => {

@@ -12,6 +12,8 @@ import { poseFrames } from './unitFrames';
 import { WalkCycle } from './WalkCycle';
 
 const BAR_HEIGHT = 8;
+/** Gap between the top of the body and the bottom of the health bar. */
+const BAR_ABOVE_BODY = 6;
 /** Warriors whose projectile trails a particle effect ("e1_1" / "e2_1" of their era's bundle). */
 const TRAILED: Readonly<Record<number, string>> = { 10032: '1', 30032: '1' };
 
@@ -75,7 +77,8 @@ export function buildRole(warriorsid: number, slot: number): Node {
   const icon = makeSprite('icon', root, null);
   const other = makeSprite('other', root, null, { active: false });
   const weapon = makeNode('weapon', root);
-  buildHealthBar(root, size.height + 10);
+  // the frame leaves room around the figure: the bar goes over the body itself
+  buildHealthBar(root, size.bodyHeight + BAR_ABOVE_BODY + BAR_HEIGHT / 2);
 
   const body = root.addComponent(RigidBody);
   body.enabledContactListener = true;

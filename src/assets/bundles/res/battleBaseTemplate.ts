@@ -4,7 +4,8 @@ import { Label, Node, ParticleSystem, ProgressBar, colorFromHex } from '../../..
 import { BASE_BAR_WIDTH, BuildBase } from '../../../battle/BuildBase';
 import { makeLabel, makeNode, makeSprite, paintedFrame } from '../../kit';
 import { rrect } from '../../art/draw';
-import { OUTLINE } from '../../art/palette';
+import { ERA_COUNT, OUTLINE } from '../../art/palette';
+import { baseArtHeight } from '../../art/bases';
 import { BASE_IMAGE_SIZE } from '../level/eraImages';
 
 const BAR_HEIGHT = 12;
@@ -33,7 +34,7 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   iocn1.node.scaleX = mirror;
   iocn2.node.scaleX = mirror;
 
-  const bar = makeNode('xueliang', root, { y: height - 40, w: BASE_BAR_WIDTH, h: BAR_HEIGHT });
+  const bar = makeNode('xueliang', root, { y: height, w: BASE_BAR_WIDTH, h: BAR_HEIGHT });
   makeSprite('bg', bar, barFrame('hpBg', '#2a2433'), { w: BASE_BAR_WIDTH, h: BAR_HEIGHT });
   makeSprite('white', bar, barFrame('hpWhite', '#ffffff'), { x: -BASE_BAR_WIDTH / 2, w: 0, h: BAR_HEIGHT, anchorX: 0, active: false });
   const fill = name === 'selfBase' ? '#6fdc4a' : '#f0513f';
@@ -41,7 +42,7 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fg;
   pb.totalLength = BASE_BAR_WIDTH;
-  const num = makeLabel('xueliangNum', root, '', { y: height - 18, size: 22, bold: true, color: '#ffffff', outline: OUTLINE });
+  const num = makeLabel('xueliangNum', root, '', { y: height + 20, size: 24, bold: true, color: '#ffffff', outline: OUTLINE });
 
   const fx = makeNode('anim', root, { y: height / 3, active: false });
   const ps = fx.addComponent(ParticleSystem);
@@ -63,5 +64,8 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   base.xueliang = pb;
   base.xueliangNum = num as Label;
   base.anim = ps;
+  // the pictures differ in height from era to era; the battle screen lifts the bar for the era it shows
+  base.artHeights = Array.from({ length: ERA_COUNT }, (_, i) => baseArtHeight(i + 1, name === 'otherBase'));
+  base.fitHealthToArt(1);
   return root;
 }

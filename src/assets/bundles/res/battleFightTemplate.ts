@@ -25,8 +25,9 @@ const RING = 88;
 /** Bases stand on the lane, their fronts facing each other. */
 const BASE_X = 262;
 const BASE_Y = -60;
+/** The battle's own row: its coins, the level and the pause button; the player's purse, smaller, below. */
 const TOP_Y = 612;
-const SECOND_ROW_Y = 532;
+const PURSE_Y = 548;
 const text = { bold: true, color: '#ffffff', outline: OUTLINE };
 
 /** The bases stand on the battle layer itself, which a hit shakes as a whole. */
@@ -52,30 +53,34 @@ interface CounterOpts {
   /** Node name of the figure. */
   name: string;
   icon: string;
+  /** Pill width, from just left of the icon. */
   w: number;
+  h: number;
+  iconSize: number;
+  size: number;
+  color?: string;
 }
 
-/** A pill with an icon and a left-aligned figure. */
+/** An icon on the left end of a pill, with a left-aligned figure; the holder's origin is the icon's centre. */
 function counter(parent: Node, opts: CounterOpts): Label {
-  makeSprite('bg', parent, counterFrame(opts.w, 52), { w: opts.w, h: 52, x: opts.w / 2 - 30 });
-  makeSprite('icon', parent, iconFrame(opts.icon, 56), { w: 56, h: 56, x: -30 });
-  return makeLabel(opts.name, parent, '0', { ...text, size: 30, x: 6, anchorX: 0 });
+  const left = -opts.iconSize / 2 + 8;
+  makeSprite('bg', parent, counterFrame(opts.w, opts.h), { w: opts.w, h: opts.h, x: left + opts.w / 2 });
+  makeSprite('icon', parent, iconFrame(opts.icon, opts.iconSize), { w: opts.iconSize, h: opts.iconSize });
+  return makeLabel(opts.name, parent, '0', { ...text, size: opts.size, color: opts.color ?? '#ffffff', x: opts.iconSize / 2 + 6, anchorX: 0 });
 }
 
 function buildTop(ui: Node, panel: BattleFightPanel): void {
   const top = makeNode('top', ui);
-  panel.coin = counter(makeNode('purseCoin', top, { x: -300, y: TOP_Y }), { name: 'coin', icon: 'coin', w: 200 });
-  panel.diamond = counter(makeNode('purseDiamond', top, { x: -60, y: TOP_Y }), { name: 'diamond', icon: 'diamond', w: 170 });
+  // the battle's coins: what kills and base hits earn, flown here
+  const gold = makeNode('gold', top, { x: -300, y: TOP_Y });
+  counter(makeNode('lay', gold), { name: 'num', icon: 'coin', w: 170, h: 58, iconSize: 66, size: 34, color: '#ffd84a' });
+  makeSprite('levelBg', top, panelFrame('dark', 190, 66), { w: 190, h: 66, y: TOP_Y });
+  makeLabel('levelNum', top, '', { ...text, size: 36, y: TOP_Y });
   const pause = makeFaceButton('suspendBtn', top, { color: 'blue', w: 84, h: 84, x: 316, y: TOP_Y });
   makeSprite('icon', pause, iconFrame('pause', 56), { w: 56, h: 56, y: 3 });
-  makeSprite('levelBg', top, panelFrame('dark', 190, 66), { w: 190, h: 66, y: SECOND_ROW_Y });
-  makeLabel('levelNum', top, '', { ...text, size: 36, y: SECOND_ROW_Y });
-  // the battle's coins: what kills and base hits earn, flown here
-  const gold = makeNode('gold', top, { x: -250, y: SECOND_ROW_Y });
-  const lay = makeNode('lay', gold);
-  makeSprite('bg', lay, counterFrame(190, 58), { w: 190, h: 58, x: 40 });
-  makeSprite('icon', lay, iconFrame('coin', 64), { w: 64, h: 64, x: -40 });
-  makeLabel('num', lay, '0', { bold: true, color: '#ffd84a', outline: OUTLINE, size: 34, x: -2, anchorX: 0 });
+  const purse = { w: 136, h: 40, iconSize: 44, size: 24 };
+  panel.coin = counter(makeNode('purseCoin', top, { x: -318, y: PURSE_Y }), { ...purse, name: 'coin', icon: 'coin' });
+  panel.diamond = counter(makeNode('purseDiamond', top, { x: -148, y: PURSE_Y }), { ...purse, name: 'diamond', icon: 'diamond' });
 }
 
 function buildFood(row: Node, panel: BattleFightPanel): void {

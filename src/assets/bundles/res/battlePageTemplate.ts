@@ -20,6 +20,8 @@ const MAP_LOOK_Y = -40;
 const BASE_X = 240;
 const LEVEL_Y = MAP_Y + MAP_H / 2 - 48;
 const BASE_Y = -60;
+const ARROW = 76;
+const ARROW_X = 150;
 
 function buildMap(root: Node, page: BattlePanel): void {
   makeSprite('mapFrame', root, panelFrame('wood', MAP_W + 28, MAP_H + 28), { w: MAP_W + 28, h: MAP_H + 28, y: MAP_Y });
@@ -47,8 +49,9 @@ export function buildBattlePage(): Node {
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const page = root.addComponent(BattlePanel);
   buildMap(root, page);
-  page.leftBtn = makeIconButton('leftBtn', root, { icon: 'arrowLeft', size: 96, x: -300, y: MAP_Y });
-  page.rightBtn = makeIconButton('rightBtn', root, { icon: 'arrowRight', size: 96, x: 300, y: MAP_Y });
+  // the arrows flank the level figure, above the bases' pictures
+  page.leftBtn = makeIconButton('leftBtn', root, { icon: 'arrowLeft', size: ARROW, x: -ARROW_X, y: LEVEL_Y });
+  page.rightBtn = makeIconButton('rightBtn', root, { icon: 'arrowRight', size: ARROW, x: ARROW_X, y: LEVEL_Y });
   page.settingBtn = makeIconButton('settingBtn', root, { icon: 'gear', size: 80, x: -296, y: LEVEL_Y });
   // at the top of the window: the tutorial's arrow comes down onto the start button below it
   makeSprite('levelBg', root, panelFrame('dark', 200, 64), { w: 200, h: 64, y: LEVEL_Y });

@@ -9,13 +9,15 @@ import { makeBox, makeDim, makeFaceButton, makeTextButton } from './panelParts';
 /** Centre of the double button: the tutorial's hole of the double reward. */
 export const DOUBLE_BUTTON_Y = -98;
 const BOX_W = 600;
-const BOX_H = 640;
+const BOX_H = 660;
+/** The background rises this far above the box's centre: the star crowns its top edge, the take button keeps a margin below. */
+const BG_Y = 30;
 
 export function buildGameOverPanel(): Node {
   const root = new Node('GameOverPanel');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   makeDim(root);
-  const box = makeBox(root, BOX_W, BOX_H, 40);
+  const box = makeBox(root, BOX_W, BOX_H, BG_Y);
   const panel = root.addComponent(GameOverPanel);
   makeSprite('ribbon', box, iconFrame('star', 120), { y: 360, w: 120, h: 120 });
   panel.title = makeLabel('title', box, '', { y: 270, size: 60, bold: true, color: '#8a4a1a' });
