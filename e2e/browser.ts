@@ -100,3 +100,94 @@ export async function paintedPixels(page: Page): Promise<number> {
     return n;
   });
 }
+
+/** What `window.__game.node` reports of a scene node. */
+export interface NodeInfo {
+  name: string;
+  active: boolean;
+  visible: boolean;
+  rect: { x: number; y: number; width: number; height: number };
+  text?: string;
+}
+
+export async function nodeInfo(page: Page, path: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => (window as any).__game.node(p), path);
+}
+
+/** Waits until the node at a scene path is visible. */
+export async function waitVisible(page: Page, path: string, timeoutMs = 20_000): Promise<void> {
+  await page.waitForFunction((p) => (window as any).__game.node(p)?.visible === true, path, { timeout: timeoutMs });
+}
+
+/** Waits until the node at a scene path is gone from the scene. */
+export async function waitGone(page: Page, path: string, timeoutMs = 20_000): Promise<void> {
+  await page.waitForFunction((p) => (window as any).__game.node(p) === null, path, { timeout: timeoutMs });
+}
+
+/** Waits until the player can read a text on screen. */
+export async function waitText(page: Page, text: string, timeoutMs = 20_000): Promise<void> {
+  await page.waitForFunction((t) => (window as any).__game.texts().includes(t), text, { timeout: timeoutMs });
+}
+
+/** The player record as the game saves it. */
+export async function record(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => (window as any).__game.record());
+}
+
+/** Game time runs n times faster than real time. */
+export async function timeScale(page: Page, n: number): Promise<void> {
+  await page.evaluate((s) => (window as any).__game.timeScale(s), n);
+}
+
+const HUB = 'game/mainUI/MainContainer/MainPanel';
+const FIGHT = 'game/mainUI/Container/BattleFightPanel';
+
+/** Scene paths the battle tests click and read. */
+export const PATHS = {
+  hub: HUB,
+  hubCoin: `${HUB}/content/top/root/coin`,
+  /** The battle tab's page: battleBtn, levelNum, leftBtn, rightBtn. */
+  battlePage: `${HUB}/content/panelRoot/Battle/BattlePanel`,
+  fight: FIGHT,
+  /** The battle's button row: the food display "meat" and the cards "card_0" to "card_2". */
+  buttonRow: `${FIGHT}/uiPanel/buttonRoot`,
+  foodCount: `${FIGHT}/uiPanel/buttonRoot/meat/meatCount`,
+  result: 'game/mainUI/Container/GameOverPanel',
+} as const;
+
+/**
+ * Plays the running battle as a player reading the screen: clicks the dearest card whose cost the
+ * food display covers, as often as the food allows, until the result panel is up. Returns the clicks.
+ */
+export async function fightByClicks(page: Page, timeoutMs: number): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  let clicks = 0;
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`the battle did not end within ${timeoutMs} ms (${clicks} card clicks)`);
+    const next = await page.waitForFunction(
+      ({ row, food, result }) => {
+        const g = (window as any).__game;
+        if (g.node(result)?.visible) return 'result';
+        const have = Number(g.node(food)?.text);
+        let best: string | null = null;
+        let bestCost = -1;
+        for (const p of [0, 1, 2].map((slot) => `${row}/card_${slot}`)) {
+          const cost = Number(g.node(p + '/cost')?.text);
+          if (!g.node(p)?.visible || g.node(p + '/btnBg')?.visible || !(cost <= have)) continue;
+          if (cost > bestCost) {
+            best = p;
+            bestCost = cost;
+          }
+        }
+        return best ?? false;
+      },
+      { row: PATHS.buttonRow, food: PATHS.foodCount, result: PATHS.result },
+      { timeout: left },
+    );
+    const what = (await next.jsonValue()) as string;
+    if (what === 'result') return clicks;
+    await clickNode(page, what);
+    clicks++;
+  }
+}

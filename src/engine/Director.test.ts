@@ -67,3 +67,43 @@ describe('director pause', () => {
     expect(body.x).toBeCloseTo(frozen.bodyX + 12, 0);
   });
 });
+
+class StepLog extends Component {
+  steps: number[] = [];
+  pauseAfter = Infinity;
+  override update(dt: number): void {
+    this.steps.push(dt);
+    if (this.steps.length === this.pauseAfter) director.pause();
+  }
+}
+
+describe('director time scale', () => {
+  it.each([
+    { scale: 8, steps: 8, dt: 1 / 60 },
+    { scale: 2.5, steps: 3, dt: 2.5 / 180 },
+    { scale: 1, steps: 1, dt: 1 / 60 },
+    { scale: 0.5, steps: 1, dt: 1 / 120 },
+  ])('at $scale runs $steps logic steps a frame, none longer than the real frame', ({ scale, steps, dt }) => {
+    const log = new Node('log').addComponent(StepLog);
+    host.scene.addChild(log.node);
+    host.step();
+    log.steps = [];
+    director.timeScale = scale;
+    const before = director.totalTime;
+    host.step(1 / 60);
+    expect(log.steps).toHaveLength(steps);
+    for (const s of log.steps) expect(s).toBeCloseTo(dt, 9);
+    expect(director.totalTime - before).toBeCloseTo(scale / 60, 9);
+  });
+
+  it('stops the remaining steps of a frame when one of them pauses', () => {
+    const log = new Node('log').addComponent(StepLog);
+    host.scene.addChild(log.node);
+    host.step();
+    log.steps = [];
+    log.pauseAfter = 3;
+    director.timeScale = 8;
+    host.step(1 / 60);
+    expect(log.steps).toHaveLength(3);
+  });
+});

@@ -97,8 +97,14 @@ class Director {
     }
     this.inputPump?.();
     for (const s of this.systems) if (s.realTime) s.tick(realDt);
-    if (this.paused) return;
-    const dt = realDt * this.timeScale;
+    // A faster clock runs more logic steps, none longer than the real frame: game code that acts
+    // once per step (attack cycles, target scans) then plays out as it does at 1x.
+    const steps = Math.max(1, Math.ceil(this.timeScale - 1e-9));
+    const dt = (realDt * this.timeScale) / steps;
+    for (let i = 0; i < steps && !this.paused; i++) this.logicStep(dt);
+  }
+
+  private logicStep(dt: number): void {
     this.totalTime += dt;
     this.runStarts();
     this.updateTree(this.scene, dt);
