@@ -1,7 +1,7 @@
 // Far landmarks on the horizon that tell the age at a glance, drawn in hazy hill tones.
 import { circle, ellipse, part, poly, rrect, stick, type Ctx } from './draw';
 import { mix, tone, type EraPalette, type Tone } from './palette';
-import type { Spot } from './scenery';
+import { at, type Spot } from './scenery';
 
 export type Landmark = (ctx: Ctx, at: Spot, pal: EraPalette) => void;
 
@@ -9,14 +9,6 @@ const LINE = 2.4;
 
 function hazy(pal: EraPalette, base: string, k = 0.35): Tone {
   return tone(mix(base, pal.sky[1], k));
-}
-
-function at(ctx: Ctx, p: Spot, draw: () => void): void {
-  ctx.save();
-  ctx.translate(p.x, p.y);
-  ctx.scale(p.s, p.s);
-  draw();
-  ctx.restore();
 }
 
 function columns(ctx: Ctx, row: { x0: number; n: number; gap: number; h: number }, col: Tone): void {

@@ -14,7 +14,8 @@ const LINE = 3;
 const trunk = tone('#7a5234');
 const snowCap = tone('#f6fbff');
 
-function at(ctx: Ctx, p: Spot, draw: () => void): void {
+/** Draws in a spot's own frame: origin at its foot, scaled by its size. */
+export function at(ctx: Ctx, p: Spot, draw: () => void): void {
   ctx.save();
   ctx.translate(p.x, p.y);
   ctx.scale(p.s, p.s);
