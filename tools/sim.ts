@@ -8,7 +8,8 @@ import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { Role } from '../src/battle/Role';
 import type { BattleFightPanel } from '../src/battle/BattleFightPanel';
 import { DataMgr } from '../src/data/DataMgr';
-import { physics, type HeadlessHost } from '../src/engine';
+import type { Fixture } from 'planck';
+import { physics, type HeadlessHost, type RigidBody } from '../src/engine';
 import { BuildBase } from '../src/battle/BuildBase';
 import { POLICIES, RESULT, bootWith, playBattle, resultPanel, startBattle, unitsOnLane, type PlayerSetup } from '../test/helpers/battleDriver';
 
@@ -121,14 +122,24 @@ function stress(setup: PlayerSetup, seed: number): void {
   costs.sort((a, b) => a - b);
   const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
   const alive = unitsOnLane(panel);
-  print(`stress frame      ${alive.player + alive.enemy} units on the lane, ${touchingContacts()} touching pairs:`);
+  const pairs = touchingContacts();
+  print(`stress frame      ${alive.player + alive.enemy} units on the lane, ${pairs.all} touching pairs (${pairs.allies} between allies):`);
   print(`                  mean ${mean.toFixed(3)} ms, p95 ${percentile(costs, 0.95).toFixed(3)} ms, of which physics ${(physicsMs / STRESS_FRAMES).toFixed(3)} ms`);
 }
 
-function touchingContacts(): number {
-  let n = 0;
-  for (let c = physics.world.getContactList(); c; c = c.getNext()) if (c.isTouching()) n++;
-  return n;
+/** Touching pairs of the world, and how many of them join two units of one side. */
+function touchingContacts(): { all: number; allies: number } {
+  const roleOf = (f: Fixture) => (f.getBody().getUserData() as RigidBody | undefined)?.getComponent(Role) ?? null;
+  let all = 0;
+  let allies = 0;
+  for (let c = physics.world.getContactList(); c; c = c.getNext()) {
+    if (!c.isTouching()) continue;
+    all++;
+    const a = roleOf(c.getFixtureA());
+    const b = roleOf(c.getFixtureB());
+    if (a && b && a.isEnemy === b.isEnemy) allies++;
+  }
+  return { all, allies };
 }
 
 function print(line: string): void {

@@ -95,9 +95,10 @@ export class RoleBase extends RoleState {
     this.detectionDis();
   }
 
+  /** A unit that stands in its attack needs no scan: only walking and resting ones look around. */
   protected detectionDis(): void {
-    const scan = this.scan();
     if (this.roleBaseType === RoleBaseType.Move) {
+      const scan = this.scan();
       this.setMoveTo(scan);
       const t = chooseInRange(scan, this.attackDis);
       if (t) this.setAtkTo(t);
@@ -107,6 +108,7 @@ export class RoleBase extends RoleState {
     }
     this.physicsBody.setTouching(this.OtherPhysics > 0);
     if (this.roleBaseType === RoleBaseType.Interval) {
+      const scan = this.scan();
       this.setMoveTo(scan);
       if (chooseInRange(scan, this.attackDis)) this.bodySpeed = { x: 0, y: 0 };
     }

@@ -1,9 +1,19 @@
 import type { Node, Vec2 } from '../engine';
 
-/** `node`'s position in the space of `layer`; the usual case (a child of the layer) costs nothing. */
-export function positionIn(node: Node, layer: Node | null): Vec2 {
-  if (!layer || node.parent === layer) return { x: node.x, y: node.y };
-  return layer.convertToNodeSpaceAR(node.worldPosition);
+/** Reused by `getDistance`, which every unit runs over the whole opposing side each frame. */
+const scratch: Vec2 = { x: 0, y: 0 };
+
+/** `node`'s position in the space of `layer`, into `out`; the usual case (a child of the layer) costs nothing. */
+export function positionIn(node: Node, layer: Node | null, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+  if (!layer || node.parent === layer) {
+    out.x = node.x;
+    out.y = node.y;
+    return out;
+  }
+  const p = layer.convertToNodeSpaceAR(node.worldPosition);
+  out.x = p.x;
+  out.y = p.y;
+  return out;
 }
 
 /**
@@ -12,7 +22,7 @@ export function positionIn(node: Node, layer: Node | null): Vec2 {
  * overlap on both axes, so overlapping members are always within range of each other.
  */
 export function getDistance(a: Node, b: Node): number {
-  const bp = positionIn(b, a.parent);
+  const bp = positionIn(b, a.parent, scratch);
   const dx = Math.abs(a.x - bp.x) - (a.width / 2 + b.width / 2);
   const dy = Math.abs(a.y - bp.y) - (a.y > bp.y ? b.height / 2 : a.height / 2);
   const d = Math.sqrt(dx * dx + dy * dy);

@@ -31,6 +31,7 @@ function pairsAcross(as: PhysicsGroup[], bs: PhysicsGroup[]): [PhysicsGroup, Phy
 export const COLLIDING_PAIRS: readonly (readonly [PhysicsGroup, PhysicsGroup])[] = [
   ['default', 'default'],
   ...pairsAcross(MY_SIDE, ENEMY_SIDE),
+  // allies jostle though at 150 units that is ~215 of ~230 touching pairs: without it an army piles into stacks that read as one
   ...pairsWithin(['my', 'my_3']),
   ...pairsWithin(['enemy', 'enemy_3']),
 ];

@@ -189,6 +189,25 @@ describe('bodies and nodes', () => {
     expect(b.node.x).toBeCloseTo(100 + physics.maxStepsPerFrame, 3);
   });
 
+  it.each(['before', 'after'])('stops a fast body at a post made static %s it stood in the world', (when) => {
+    const b = ball('bolt', -400, 'red');
+    b.collider.radius = 5;
+    b.collider.apply();
+    const node = new Node('post');
+    const post = node.addComponent(RigidBody);
+    if (when === 'before') post.type = 'static';
+    const collider = node.addComponent(CircleCollider);
+    collider.group = 'red';
+    collider.radius = 5;
+    host.scene.addChild(node);
+    host.step();
+    if (when === 'after') post.type = 'static';
+    // planck's cap of 64 units a step is six times both radii: only a time-of-impact sweep stops it
+    b.rb.linearVelocity = { x: 20000, y: 0 };
+    host.advance(0.5);
+    expect(b.node.x).toBeLessThan(0);
+  });
+
   it('stands still while disabled', () => {
     const b = ball('unit', 0, 'red');
     b.rb.linearVelocity = { x: 100, y: 0 };

@@ -1,4 +1,4 @@
-import { World, type Contact } from 'planck';
+import { Settings, World, type Contact } from 'planck';
 import { nodePathOf } from '../Component';
 import { director, type FrameSystem } from '../Director';
 import type { Node } from '../Node';
@@ -14,6 +14,10 @@ export const PTM_RATIO = 32;
 /** Seconds of one physics step. */
 export const FIXED_TIME_STEP = 0.01;
 const DEFAULT_GRAVITY: Readonly<Vec2> = { x: 0, y: -10 * PTM_RATIO };
+
+// Broad-phase boxes stretched ahead of a body's motion pay off for bodies that fly; in a jostling
+// crowd the guess only adds pairs (150 packed units: ~370 candidate pairs instead of ~715).
+Settings.aabbMultiplier = 0;
 
 interface ContactEvent {
   begin: boolean;
@@ -45,6 +49,8 @@ export class PhysicsSystem implements FrameSystem {
   private queue: ContactEvent[] = [];
   private touching = new Map<Contact, PhysicsContact>();
   private parents = new ParentTransforms();
+  /** The body list changed since planck was last told whether it needs continuous collision. */
+  private bodyKindsChanged = true;
 
   constructor() {
     this._world = this.makeWorld();
@@ -107,6 +113,7 @@ export class PhysicsSystem implements FrameSystem {
     this._enabled = false;
     this._gravity = { ...DEFAULT_GRAVITY };
     this._world = this.makeWorld();
+    this.bodyKindsChanged = true;
   }
 
   private step(last: boolean): void {
@@ -114,12 +121,22 @@ export class PhysicsSystem implements FrameSystem {
     parents.reset();
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]._pushIfMoved(parents);
+    if (this.bodyKindsChanged) this.updateContinuous();
     this._world.step(FIXED_TIME_STEP, this.velocityIterations, this.positionIterations);
     // nodes need the new places before a contact callback reads them, and at the end of the frame
     if (last || this.queue.length) {
       for (let i = 0; i < bodies.length; i++) if (bodies[i].type !== 'static') bodies[i]._pull(parents);
     }
     this.deliverContacts();
+  }
+
+  /**
+   * Time-of-impact sweeps only ever act on a pair with a static or kinematic body (no body here is a
+   * planck bullet), so a world of dynamic bodies alone is spared their pass over all contacts.
+   */
+  private updateContinuous(): void {
+    this.bodyKindsChanged = false;
+    this._world.setContinuousPhysics(this.bodies.some((b) => b.type !== 'dynamic'));
   }
 
   private makeWorld(): World {
@@ -183,7 +200,13 @@ export class PhysicsSystem implements FrameSystem {
     rb._index = this.bodies.length;
     this.bodies.push(rb);
     this.bodyOf.set(rb.node, rb);
+    this.bodyKindsChanged = true;
     for (const c of this.colliders.get(rb.node) ?? []) c._attach(rb);
+  }
+
+  /** @internal a body in the world changed its type */
+  _retyped(): void {
+    this.bodyKindsChanged = true;
   }
 
   /** @internal */
@@ -198,6 +221,7 @@ export class PhysicsSystem implements FrameSystem {
       }
     }
     rb._index = -1;
+    this.bodyKindsChanged = true;
     if (this.bodyOf.get(rb.node) === rb) this.bodyOf.delete(rb.node);
     rb._destroy();
   }

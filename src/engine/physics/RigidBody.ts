@@ -39,8 +39,11 @@ export class RigidBody extends Component {
   }
 
   set type(t: RigidBodyType) {
+    if (t === this._type) return;
     this._type = t;
-    this._body?.setType(t);
+    if (!this._body) return;
+    this._body.setType(t);
+    physics._retyped();
   }
 
   get fixedRotation(): boolean {
