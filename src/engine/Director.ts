@@ -130,10 +130,12 @@ class Director {
       const c = comps[i];
       if (c._live && c._started && c.update) this.safeUpdate(c, dt);
     }
-    const kids = node.children;
-    if (!kids.length) return;
-    const copy = kids.length === 1 ? [kids[0]] : kids.slice();
-    for (const child of copy) if (child.activeInHierarchy && child.parent === node) this.updateTree(child, dt);
+    if (!node.children.length) return;
+    const kids = node.childrenSnapshot;
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[i];
+      if (child.activeInHierarchy && child.parent === node) this.updateTree(child, dt);
+    }
   }
 
   private safeUpdate(c: Component, dt: number): void {

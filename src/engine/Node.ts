@@ -34,6 +34,7 @@ export class Node extends EventTarget {
   /** @internal listeners of touch events on this node */
   _touchListeners = 0;
   private _sortedCache: Node[] | null = null;
+  private _childSnapshot: Node[] | null = null;
 
   constructor(name = 'Node') {
     super();
@@ -100,7 +101,7 @@ export class Node extends EventTarget {
     child.parent = this;
     this.children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
-    this._sortedCache = null;
+    this.childrenChanged();
     child.refreshActivation();
   }
 
@@ -108,7 +109,7 @@ export class Node extends EventTarget {
     const i = this.children.indexOf(child);
     if (i < 0) return;
     this.children.splice(i, 1);
-    this._sortedCache = null;
+    this.childrenChanged();
     child.parent = null;
     child.refreshActivation();
   }
@@ -135,7 +136,7 @@ export class Node extends EventTarget {
     const list = p.children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
-    p._sortedCache = null;
+    p.childrenChanged();
   }
 
   /** Reorders the children in place by a stable sort; true when the sibling order changed. */
@@ -143,8 +144,22 @@ export class Node extends EventTarget {
     const before = this.children.slice();
     this.children.sort(compare);
     const moved = this.children.some((c, i) => c !== before[i]);
-    if (moved) this._sortedCache = null;
+    if (moved) this.childrenChanged();
     return moved;
+  }
+
+  private childrenChanged(): void {
+    this._sortedCache = null;
+    this._childSnapshot = null;
+  }
+
+  /**
+   * The children as they stand now, in an array that later adds and removes never touch:
+   * a walk over it survives members dying mid-walk without copying the list every frame.
+   */
+  get childrenSnapshot(): readonly Node[] {
+    if (!this._childSnapshot) this._childSnapshot = this.children.slice();
+    return this._childSnapshot;
   }
 
   /** Children in drawing order: by zIndex, ties keep sibling order. */
