@@ -14,6 +14,8 @@ import {
   type PanelStyle,
 } from '../art/ui';
 import { paintedFrame } from './frames';
+import { rrect } from '../art/draw';
+import { OUTLINE } from '../art/palette';
 
 export function panelFrame(style: PanelStyle, w: number, h: number): SpriteFrame {
   return paintedFrame('ui/panel/' + style, w, h, (ctx, fw, fh) => paintPanel(ctx, fw, fh, style));
@@ -42,4 +44,19 @@ export function barFillFrame(color: BarColor, w: number, h: number): SpriteFrame
 /** An icon of the kit (coin, diamond, video, meat, gear, pause, arrowLeft, ...) fitted into w x h. */
 export function iconFrame(name: string, w: number, h = w): SpriteFrame {
   return paintedFrame('ui/icon/' + name, w, h, (ctx, fw, fh) => paintIcon(ctx, name, fw, fh));
+}
+
+/** A flat rounded health-bar strip: `line` is its outline width (thin bars want 1). */
+export function pillFrame(opts: { name: string; w: number; h: number; fill: string; line: number }): SpriteFrame {
+  const { name, w, h, fill, line } = opts;
+  return paintedFrame(name, w, h, (ctx, fw, fh) => {
+    const inset = line / 2;
+    ctx.beginPath();
+    rrect(inset, inset, fw - line, fh - line, fh / 2 - inset)(ctx);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    ctx.lineWidth = line;
+    ctx.strokeStyle = OUTLINE;
+    ctx.stroke();
+  });
 }

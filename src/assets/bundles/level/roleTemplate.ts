@@ -3,9 +3,7 @@
 import { Animation, CircleCollider, Node, ProgressBar, RigidBody, type AnimationClip, type SpriteFrame } from '../../../engine';
 import { Role } from '../../../battle/Role';
 import { ROLE_BAR_WIDTH } from '../../../battle/RoleBase';
-import { makeNode, makeSprite, paintedFrame } from '../../kit';
-import { rrect } from '../../art/draw';
-import { OUTLINE } from '../../art/palette';
+import { makeNode, makeSprite, pillFrame } from '../../kit';
 import { warriorMuzzle, warriorProjectile, warriorSize, type Pose } from '../../art/warriors';
 import { roleClipTiming } from './roleClipData';
 import { poseFrames } from './unitFrames';
@@ -18,15 +16,7 @@ const BAR_ABOVE_BODY = 6;
 const TRAILED: Readonly<Record<number, string>> = { 10032: '1', 30032: '1' };
 
 function barFrame(name: string, fill: string): SpriteFrame {
-  return paintedFrame('role/' + name, ROLE_BAR_WIDTH, BAR_HEIGHT, (ctx, w, h) => {
-    ctx.beginPath();
-    rrect(0.5, 0.5, w - 1, h - 1, h / 2 - 0.5)(ctx);
-    ctx.fillStyle = fill;
-    ctx.fill();
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = OUTLINE;
-    ctx.stroke();
-  });
+  return pillFrame({ name: 'role/' + name, w: ROLE_BAR_WIDTH, h: BAR_HEIGHT, fill, line: 1 });
 }
 
 function buildHealthBar(root: Node, y: number): void {

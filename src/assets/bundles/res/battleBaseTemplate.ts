@@ -2,8 +2,7 @@
 // the era bundle), health bar and label, and the destruction particles. Origin at the ground.
 import { Label, Node, ParticleSystem, ProgressBar, colorFromHex } from '../../../engine';
 import { BASE_BAR_WIDTH, BuildBase } from '../../../battle/BuildBase';
-import { makeLabel, makeNode, makeSprite, paintedFrame } from '../../kit';
-import { rrect } from '../../art/draw';
+import { makeLabel, makeNode, makeSprite, pillFrame } from '../../kit';
 import { ERA_COUNT, OUTLINE } from '../../art/palette';
 import { baseArtHeight } from '../../art/bases';
 import { BASE_IMAGE_SIZE } from '../level/eraImages';
@@ -11,15 +10,7 @@ import { BASE_IMAGE_SIZE } from '../level/eraImages';
 const BAR_HEIGHT = 12;
 
 function barFrame(name: string, fill: string) {
-  return paintedFrame('base/' + name, BASE_BAR_WIDTH, BAR_HEIGHT, (ctx, w, h) => {
-    ctx.beginPath();
-    rrect(1, 1, w - 2, h - 2, h / 2 - 1)(ctx);
-    ctx.fillStyle = fill;
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = OUTLINE;
-    ctx.stroke();
-  });
+  return pillFrame({ name: 'base/' + name, w: BASE_BAR_WIDTH, h: BAR_HEIGHT, fill, line: 2 });
 }
 
 export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
