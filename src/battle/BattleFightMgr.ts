@@ -13,7 +13,6 @@ export class BattleFightMgr extends Singleton {
   enemyLevels: LevelDataRow | null = null;
   private _suspend = false;
   private _coinNum = 0;
-  private _isEnd = false;
 
   /** A value, not a counter: writing false once resumes however often true was written. */
   get suspend(): boolean {
@@ -42,11 +41,5 @@ export class BattleFightMgr extends Singleton {
   }
 
   /** True from a base's fall until the result panel closes; units neither move nor look for targets. */
-  get isEnd(): boolean {
-    return this._isEnd;
-  }
-
-  set isEnd(v: boolean) {
-    this._isEnd = v;
-  }
+  isEnd = false;
 }

@@ -12,7 +12,7 @@ import { GuideStep } from '../features/GuideStep';
 import { CardAddType } from '../progression/CardAddType';
 import { BattleCards } from './BattleCards';
 import { BattleFightMgr } from './BattleFightMgr';
-import { foodRate, playerBaseHp, rosterRows } from './battleNumbers';
+import { ERAS_PER_TIMELINE, foodRate, playerBaseHp, rosterRows } from './battleNumbers';
 import { showFightCoin, showPurse } from './battleHud';
 import { configureBattlePhysics } from './battlePhysics';
 import { BattlePools } from './BattlePools';
@@ -31,7 +31,6 @@ import { VideoFood } from './VideoFood';
 
 export const BATTLE_FIGHT_PREFAB = 'prefab/MainPanel/BattleFightPanel';
 export const SUSPEND_PREFAB = 'prefab/MainPanel/suspendPanel';
-const ERAS_PER_TIMELINE = 6;
 const BATTLE_MUSIC = 1;
 const BATTLE_START_SOUND = 7;
 /** Daily-task counters: food produced, units trained, first card used. */
@@ -169,7 +168,6 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     this.canUpdate = true;
     this.id = 0;
     this.gameData = data;
-    this.meatNum = 0;
     this.cardsCtl?.hideAll();
     BattleFightMgr.Instance().coinNum = 0;
     showPurse(this.coin, this.diamond);
@@ -286,7 +284,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     this.meatNum += 1;
     this.showMeat();
     this.gameData?.addCurTaskCount(1, TASK_FOOD);
-    if (this.meatNum >= 3) this.guide?.check(this.meatNum, false);
+    this.guide?.check(this.meatNum, false);
   }
 
   private restartTicker(fill: number): void {
@@ -296,7 +294,6 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
 
   private setUpBases(): void {
     const mgr = BattleFightMgr.Instance();
-    mgr.enemyLevels = this.data;
     const self = this.selfBase?.getComponent(BuildBase) ?? null;
     const other = this.otherBase?.getComponent(BuildBase) ?? null;
     if (other) this.enemyList.push(other);

@@ -11,12 +11,12 @@ import type { Label, Node, Sprite } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { BATTLE_FIGHT_PREFAB } from './BattleFightPanel';
+import { ERAS_PER_TIMELINE } from './battleNumbers';
 import { BattleFightMgr } from './BattleFightMgr';
 import { GAME_OVER_PREFAB } from './GameOverPanel';
 import { artBundle, showBase, showImage } from './levelArt';
 
 export const SETTING_PREFAB = 'prefab/MainPanel/SettingPanel';
-const ERAS_PER_TIMELINE = 6;
 
 /**
  * The battle tab of the hub: the chosen level's battlefield with both bases, browsing back through

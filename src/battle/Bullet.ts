@@ -13,9 +13,8 @@ const ARC_RISE_PER_500 = 60;
 
 /** Everything a shot needs of its shooter, copied at firing so a shooter that dies in flight still counts. */
 export interface ShotSnapshot {
+  /** Against units, against the player's base, against the enemy's base. */
   attack: readonly [number, number, number];
-  damageToOurBuild: number;
-  damageToOtherBuild: number;
   /** The target's coin value. */
   killRewards: number;
   sputAttack: number;
@@ -47,8 +46,6 @@ function snapshotOf(shot: ShotRecord): ShotSnapshot {
   const weapon = shot.root?.isValid ? shot.root : null;
   return {
     attack: [f?.attack ?? 0, f?.damageToOurBuild ?? 0, f?.damageToOtherBuild ?? 0],
-    damageToOurBuild: f?.damageToOurBuild ?? 0,
-    damageToOtherBuild: f?.damageToOtherBuild ?? 0,
     killRewards: (shot.target as BattleMember & { killRewards?: number }).killRewards ?? 0,
     sputAttack: f?.sputAttack ?? 0,
     sputRange: f?.sputRange ?? 0,

@@ -13,6 +13,7 @@ import { cardBonuses } from './cardBonus';
 import { leaveList, type Blow, type Combatant, type FightPlan } from './Combatant';
 import { flashSprite, showHealthLoss } from './hitEffects';
 import { positionIn } from './laneGeometry';
+import { artBundle } from './levelArt';
 import { RoleBaseType } from './RoleBaseType';
 import { RoleBody } from './RoleBody';
 import { RoleState } from './RoleState';
@@ -63,7 +64,7 @@ export class RoleBase extends RoleState {
       return;
     }
     this.roleDate = row;
-    this.levelUrl = 'localBundles/level_' + this.sideEra(row);
+    this.levelUrl = artBundle(this.sideEra(row));
     const mgr = BattleFightMgr.Instance();
     Object.assign(
       this,

@@ -3,6 +3,7 @@ import type { WarriorsDataRow } from '../data/cfgTable';
 import type { Animation, Node, ProgressBar, Sprite, Vec2 } from '../engine';
 import { AttackType } from './AttackType';
 import { BattleFightMgr } from './BattleFightMgr';
+import { ERAS_PER_TIMELINE } from './battleNumbers';
 import type { Blow, Combatant, FightPlan } from './Combatant';
 import { getDistance } from './laneGeometry';
 import { RoleBaseType } from './RoleBaseType';
@@ -15,7 +16,7 @@ export const BIRTH_POINTS = { myBirthpoint: { x: -375, y: -25 }, enemyBirthpoint
 
 /** The era a warrior id names: timeline·10000 + era·10 + slot. */
 export function eraOfWarriorId(warriorsid: number): number {
-  return (Math.floor(warriorsid / 10000) - 1) * 6 + (Math.floor(warriorsid / 10) % 10);
+  return (Math.floor(warriorsid / 10000) - 1) * ERAS_PER_TIMELINE + (Math.floor(warriorsid / 10) % 10);
 }
 
 /** A unit's template properties, running numbers and sides; `RoleBase` gives it its behaviour. */

@@ -1,7 +1,7 @@
 import { cfgTable, type SkillDataRow, type WarriorsDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
 
-const ERAS_PER_TIMELINE = 6;
+export const ERAS_PER_TIMELINE = 6;
 /** Base-health column by the era's place in its timeline. */
 const BASE_COLUMNS = ['basenumber', 'basenumber2', 'basenumber3', 'basenumber4', 'basenumber5', 'basenumber6'] as const;
 

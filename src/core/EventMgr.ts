@@ -266,5 +266,4 @@ export class EventMgr extends EventMgrBase {
   onZembieLevelChange(fn: EventHandler<'Zembie_Level_Change'>, owner?: EventOwner): void {
     this.on('Zembie_Level_Change', fn, owner, true);
   }
-
 }

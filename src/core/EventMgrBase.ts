@@ -90,7 +90,6 @@ export class EventMgrBase extends Singleton {
   protected on<K extends EventName>(name: K, cb: EventHandler<K>, owner?: EventOwner, ownerOptional = false): void {
     if (typeof cb !== 'function') return;
     if (!owner && !ownerOptional) return;
-    this.dropDeadOwners();
     if (this.findEvent(name, cb, owner)) return;
     this.Events.push({ name, cb: cb as AnyHandler, _obj: owner, live: true });
   }

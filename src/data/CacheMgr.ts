@@ -3,6 +3,7 @@ import { umSDK } from '../ads/umSDK';
 import { decodeBase64Utf8 } from '../core/Base64';
 import { UtilOne } from '../core/UtilOne';
 import { platform } from '../engine/platform';
+import { isRecord } from './savedValue';
 
 export const GAME_DATA_KEY = '_game_data';
 export const AUDIO_DATA_KEY = '_Audio_data';
@@ -21,10 +22,6 @@ const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
 export interface StoredEnvelope {
   data: Record<string, unknown>;
   ts: unknown;
-}
-
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The parsed value, or undefined for a text that is not JSON (JSON never yields undefined). */
@@ -84,7 +81,7 @@ export class CacheMgr {
     }
     const text = CacheMgr.isBase64(raw) ? decodeBase64Utf8(raw) : raw;
     const parsed = text === null ? undefined : parseJson(text);
-    if (isPlainObject(parsed) && isPlainObject(parsed.data)) return { data: parsed.data, ts: parsed.ts };
+    if (isRecord(parsed) && isRecord(parsed.data)) return { data: parsed.data, ts: parsed.ts };
     console.error('解密json错误:', text);
     reportBug('test1', raw);
     CacheMgr.keepBackup(key, raw);

@@ -67,10 +67,6 @@ class Director {
     this.deferred.push(fn);
   }
 
-  get hasDeferred(): boolean {
-    return this.deferred.length > 0;
-  }
-
   pause(): void {
     this.paused = true;
   }

@@ -45,10 +45,6 @@ class Scheduler {
     for (const t of this.timers) if (t.owner === owner) t.dead = true;
   }
 
-  has(owner: Component, fn: () => void): boolean {
-    return this.timers.some((t) => !t.dead && t.owner === owner && t.fn === fn);
-  }
-
   tick(dt: number): void {
     const list = this.timers;
     // timers added by a callback start counting next frame

@@ -211,10 +211,6 @@ export class Tween<T extends object = any> {
     return this;
   }
 
-  getTag(): number {
-    return this._tag;
-  }
-
   /** @internal the whole tween as one step */
   union(): Action {
     return this.actions.length === 1 ? this.actions[0] : sequenceAction(this.actions);
@@ -235,10 +231,6 @@ export class Tween<T extends object = any> {
 
   get isRunning(): boolean {
     return running.has(this);
-  }
-
-  getTarget(): T {
-    return this.target;
   }
 
   /** @internal */

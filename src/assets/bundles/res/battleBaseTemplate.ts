@@ -1,6 +1,6 @@
 // A base of the battle screen, "selfBase" or "otherBase": its two images (framed by the screen from
 // the era bundle), health bar and label, and the destruction particles. Origin at the ground.
-import { Label, Node, ParticleSystem, ProgressBar, colorFromHex } from '../../../engine';
+import { Node, ParticleSystem, ProgressBar, colorFromHex } from '../../../engine';
 import { BASE_BAR_WIDTH, BuildBase } from '../../../battle/BuildBase';
 import { makeLabel, makeNode, makeSprite, pillFrame } from '../../kit';
 import { ERA_COUNT, OUTLINE } from '../../art/palette';
@@ -53,7 +53,7 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   base.iocn_1 = iocn1;
   base.iocn_2 = iocn2;
   base.xueliang = pb;
-  base.xueliangNum = num as Label;
+  base.xueliangNum = num;
   base.anim = ps;
   // the pictures differ in height from era to era; the battle screen lifts the bar for the era it shows
   base.artHeights = Array.from({ length: ERA_COUNT }, (_, i) => baseArtHeight(i + 1, name === 'otherBase'));

@@ -4,16 +4,14 @@ import { iconFrame, makeSprite } from '../../kit';
 
 const PIECE_SIZE = 56;
 
-export function buildCoinPiece(): Node {
-  const root = new Node('AssetPre');
-  root.setContentSize(PIECE_SIZE, PIECE_SIZE);
-  makeSprite('icon', root, iconFrame('coin', PIECE_SIZE), { w: PIECE_SIZE, h: PIECE_SIZE });
-  return root;
+function piece(name: string, icon: string): () => Node {
+  return () => {
+    const root = new Node(name);
+    root.setContentSize(PIECE_SIZE, PIECE_SIZE);
+    makeSprite('icon', root, iconFrame(icon, PIECE_SIZE), { w: PIECE_SIZE, h: PIECE_SIZE });
+    return root;
+  };
 }
 
-export function buildDiamondPiece(): Node {
-  const root = new Node('AssetPreDia');
-  root.setContentSize(PIECE_SIZE, PIECE_SIZE);
-  makeSprite('icon', root, iconFrame('diamond', PIECE_SIZE), { w: PIECE_SIZE, h: PIECE_SIZE });
-  return root;
-}
+export const buildCoinPiece = piece('AssetPre', 'coin');
+export const buildDiamondPiece = piece('AssetPreDia', 'diamond');
