@@ -83,7 +83,7 @@ export function closeIconFrame(size: number): SpriteFrame {
 }
 
 /** A rounded pill behind the countdown figure. */
-export function pillFrame(w: number, h: number): SpriteFrame {
+export function countdownPillFrame(w: number, h: number): SpriteFrame {
   return paintedFrame('shell/pill', w, h, (ctx, fw, fh) => {
     ctx.beginPath();
     rrect(1, 1, fw - 2, fh - 2, fh / 2 - 1)(ctx);
