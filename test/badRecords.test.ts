@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { analytics, bootGame, paths, savedRecord, storedRecord } from './helpers/bootGame';
+import { analytics, bootGame, paths, savedRecord, storedRecord } from '../tools/driver/bootGame';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { textOf } from '../src/engine';
 

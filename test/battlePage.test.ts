@@ -1,7 +1,7 @@
 // The battle tab of the hub: browsing the open levels of the timeline and fighting one of them.
 import { describe, expect, test } from 'vitest';
-import { savedRecord, texts } from './helpers/bootGame';
-import { BATTLE_PAGE, bootWith, fightPanel, greedy, playBattle, resultPanel, startBattle } from './helpers/battleDriver';
+import { savedRecord, texts } from '../tools/driver/bootGame';
+import { BATTLE_PAGE, bootWith, fightPanel, greedy, playBattle, resultPanel, startBattle } from '../tools/driver/battleDriver';
 import type { HeadlessHost } from '../src/engine';
 
 const arrows = (host: HeadlessHost) => ['leftBtn', 'rightBtn'].map((n) => host.node(`${BATTLE_PAGE}/${n}`)!.activeInHierarchy);

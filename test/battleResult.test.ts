@@ -1,8 +1,8 @@
 // What the result panel shows and pays: the era's floor, doubling by a watched video, nothing in
 // the later eras' empty results, and never twice.
 import { describe, expect, test } from 'vitest';
-import { analytics, savedRecord, texts } from './helpers/bootGame';
-import { FIGHT, RESULT, bootWith, giveUp, resultPanel, startBattle, type PlayerSetup } from './helpers/battleDriver';
+import { analytics, savedRecord, texts } from '../tools/driver/bootGame';
+import { FIGHT, RESULT, bootWith, giveUp, resultPanel, startBattle, type PlayerSetup } from '../tools/driver/battleDriver';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { DebugSDK } from '../src/ads/DebugSDK';
 import { textOf, type HeadlessHost } from '../src/engine';

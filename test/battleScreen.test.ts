@@ -1,8 +1,8 @@
 // The battle screen's own rules: set-up, cards and food, the video food button, and what it does with
 // input it cannot use.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { savedRecord, texts } from './helpers/bootGame';
-import { BUTTON_ROW, FIGHT, PANELS, bootWith, card, fightPanel, giveUp, startBattle } from './helpers/battleDriver';
+import { savedRecord, texts } from '../tools/driver/bootGame';
+import { BUTTON_ROW, FIGHT, PANELS, bootWith, card, fightPanel, giveUp, startBattle } from '../tools/driver/battleDriver';
 import { BATTLE_FIGHT_PREFAB } from '../src/battle/BattleFightPanel';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { BuildBase } from '../src/battle/BuildBase';

@@ -1,6 +1,6 @@
 // The enemy's sending timetable of level 1, watched frame by frame on a battle the player's base outlasts.
 import { describe, expect, test } from 'vitest';
-import { bootWith, startBattle } from './helpers/battleDriver';
+import { bootWith, startBattle } from '../tools/driver/battleDriver';
 import type { BattleFightPanel } from '../src/battle/BattleFightPanel';
 import { Role } from '../src/battle/Role';
 import type { HeadlessHost } from '../src/engine';

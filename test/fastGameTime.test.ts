@@ -1,7 +1,7 @@
 // A faster game clock (the browser tests run battles at 8x) must not change how a battle plays out.
 import { describe, expect, test } from 'vitest';
-import { savedRecord } from './helpers/bootGame';
-import { bootWith, greedy, playBattle, startBattle } from './helpers/battleDriver';
+import { savedRecord } from '../tools/driver/bootGame';
+import { bootWith, greedy, playBattle, startBattle } from '../tools/driver/battleDriver';
 import { BuildBase } from '../src/battle/BuildBase';
 import { director } from '../src/engine';
 

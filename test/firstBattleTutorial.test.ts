@@ -1,7 +1,7 @@
 // A new player's first battle, led by the tutorial from the battle button to the upgrades tab.
 import { describe, expect, test } from 'vitest';
-import { analytics, bootGame, savedRecord, texts } from './helpers/bootGame';
-import { BATTLE_PAGE, BUTTON_ROW, FIGHT, PANELS, RESULT, card, fightPanel, resultPanel } from './helpers/battleDriver';
+import { analytics, bootGame, savedRecord, texts } from '../tools/driver/bootGame';
+import { BATTLE_PAGE, BUTTON_ROW, FIGHT, PANELS, RESULT, card, fightPanel, resultPanel } from '../tools/driver/battleDriver';
 import { GuideMgr } from '../src/features/GuideMgr';
 import { Role } from '../src/battle/Role';
 import { director, hitTest, textOf, type HeadlessHost } from '../src/engine';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { bootGame, paths, savedRecord, storedRecord } from './helpers/bootGame';
+import { bootGame, paths, savedRecord, storedRecord } from '../tools/driver/bootGame';
 import { Global } from '../src/app/Global';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { AnimType } from '../src/core/AnimType';

@@ -1,7 +1,7 @@
 // Level 1 played to its end: lost without sending anyone, won with upgrades by sending what food allows.
 import { describe, expect, test } from 'vitest';
-import { savedRecord, texts } from './helpers/bootGame';
-import { FIGHT, RESULT, bootWith, greedy, playBattle, resultPanel, startBattle } from './helpers/battleDriver';
+import { savedRecord, texts } from '../tools/driver/bootGame';
+import { FIGHT, RESULT, bootWith, greedy, playBattle, resultPanel, startBattle } from '../tools/driver/battleDriver';
 import { BuildBase } from '../src/battle/BuildBase';
 import { Role } from '../src/battle/Role';
 import { textOf, type HeadlessHost } from '../src/engine';

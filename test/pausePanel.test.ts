@@ -1,7 +1,7 @@
 // The pause panel stops the whole battle where it stands, and giving the level up ends it as a defeat.
 import { describe, expect, test } from 'vitest';
-import { savedRecord, texts } from './helpers/bootGame';
-import { FIGHT, PAUSE, RESULT, bootWith, card, resultPanel, startBattle } from './helpers/battleDriver';
+import { savedRecord, texts } from '../tools/driver/bootGame';
+import { FIGHT, PAUSE, RESULT, bootWith, card, resultPanel, startBattle } from '../tools/driver/battleDriver';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { Role } from '../src/battle/Role';
 import { director, textOf, Tween, type HeadlessHost } from '../src/engine';

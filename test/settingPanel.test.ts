@@ -1,7 +1,7 @@
 // The settings panel of the battle tab: three switches, each saved at once.
 import { describe, expect, test } from 'vitest';
-import { bootGame, texts } from './helpers/bootGame';
-import { BATTLE_PAGE, PANELS, recordFor } from './helpers/battleDriver';
+import { bootGame, texts } from '../tools/driver/bootGame';
+import { BATTLE_PAGE, PANELS, recordFor } from '../tools/driver/battleDriver';
 import { AudioMgr } from '../src/core/AudioMgr';
 import { AUDIO_DATA_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import type { HeadlessHost } from '../src/engine';

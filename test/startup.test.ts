@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from './helpers/bootGame';
+import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from '../tools/driver/bootGame';
 import { isGameReady, openGameScene } from '../src/app/openGameScene';
 import { mainGame } from '../src/app/mainGame';
 import { resetAllServices } from '../src/core/Singleton';

@@ -11,7 +11,7 @@ import { DataMgr } from '../src/data/DataMgr';
 import type { Fixture } from 'planck';
 import { physics, type HeadlessHost, type RigidBody } from '../src/engine';
 import { BuildBase } from '../src/battle/BuildBase';
-import { POLICIES, RESULT, bootWith, playBattle, resultPanel, startBattle, unitsOnLane, type PlayerSetup } from '../test/helpers/battleDriver';
+import { POLICIES, RESULT, bootWith, playBattle, resultPanel, startBattle, unitsOnLane, type PlayerSetup } from './driver/battleDriver';
 
 const STRESS_UNITS = 150;
 const STRESS_WARMUP_FRAMES = 60;

@@ -3,7 +3,7 @@ import { EventMgr } from '../core/EventMgr';
 import { Animation, Node, NodePool } from '../engine';
 import { POOL_START_SIZE } from './BattlePools';
 import { DieAnimPre } from './DieAnimPre';
-import { TestLane } from './testLane';
+import { TestLane } from '../../test/fixtures/testLane';
 
 describe('death effects and pools', () => {
   let lane: TestLane;

@@ -5,7 +5,7 @@ import { CardAddType } from '../progression/CardAddType';
 import { baseArtHeight } from '../assets/art/bases';
 import { BattleFightMgr } from './BattleFightMgr';
 import type { BuildBase } from './BuildBase';
-import { COIN_FLIGHT_SECONDS, TestLane } from './testLane';
+import { COIN_FLIGHT_SECONDS, TestLane } from '../../test/fixtures/testLane';
 
 function strike(base: BuildBase, attack: [number, number, number], sputRange = 0, sputAttack = 0): void {
   EventMgr.Instance().emitAttacked({ id: base.getId(), attack, killRewards: 0, sputAttack, sputRange });

@@ -3,7 +3,7 @@ import type { HitRecord } from '../core/EventTypes';
 import type { Vec2 } from '../engine';
 import { Bullet } from './Bullet';
 import type { Role } from './Role';
-import { TestLane } from './testLane';
+import { TestLane } from '../../test/fixtures/testLane';
 
 const FRAME = 1 / 60;
 

@@ -4,7 +4,7 @@ import { CircleCollider } from '../engine';
 import { roleClipTiming } from '../assets/bundles/level/roleClipData';
 import { BattleFightMgr } from './BattleFightMgr';
 import { RoleBaseType } from './RoleBaseType';
-import { COIN_FLIGHT_SECONDS, TestLane } from './testLane';
+import { COIN_FLIGHT_SECONDS, TestLane } from '../../test/fixtures/testLane';
 
 const FRAME = 1 / 60;
 
