@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { analytics, bootGame, paths, savedRecord, storedRecord } from '../tools/driver/bootGame';
-import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
+import { BACKUP_SUFFIX, FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
+import { cfgTable } from '../src/data/cfgTable';
 import { textOf } from '../src/engine';
 
 const good = { maxleves: 2, curlevelData: { coin: 500, meatLevel: 1, unlocked: [10021], BuildLevel: 1 }, guideStep: 10000 };
@@ -75,5 +76,27 @@ describe('a refused write', () => {
     expect(host.storage.getItem(GAME_DATA_KEY)).toBe(goodText);
     expect(analytics().some((e) => e.name === 'test_bug' && e.fields?.type1 === 'test3')).toBe(true);
     expect(textOf(host.node(paths.coin)!)).toBe('500');
+  });
+});
+
+describe('progress the tables do not hold loads into a playable state, the original kept aside', () => {
+  const LAST = Object.keys(cfgTable.skillData).length;
+  test.each([
+    ['upgrade levels past the table', { curlevelData: { coin: 5, meatLevel: 9999, BuildLevel: 1e12, unlocked: [10011] } }, { maxleves: 1, meatLevel: LAST, BuildLevel: LAST, unlocked: [10011] }],
+    ['an era past the last', { maxleves: 40, timeLine: 9, curlevelData: { coin: 5, meatLevel: 1, BuildLevel: 1, unlocked: [10011] } }, { maxleves: 6, timeLine: 3, unlocked: [30061] }],
+    ['units of other eras', { maxleves: 1, curlevelData: { coin: 5, meatLevel: 1, BuildLevel: 1, unlocked: [20011, 10013, 30063] } }, { maxleves: 1, unlocked: [10011, 10013] }],
+  ])('%s', (_name, data, expected) => {
+    const text = storedRecord({ guideStep: 10000, ...data });
+    const host = bootGame({ stored: { [GAME_DATA_KEY]: text, [FIRST_START_KEY]: 'ok' } });
+    const saved = savedRecord(host)!;
+    const { unlocked, meatLevel, BuildLevel, ...top } = expected as Record<string, unknown>;
+    expect(saved).toMatchObject(top);
+    expect(saved.curlevelData).toMatchObject(Object.fromEntries(Object.entries({ unlocked, meatLevel, BuildLevel }).filter(([, v]) => v !== undefined)));
+    expect(host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX)).toBe(text);
+  });
+
+  test('a record that needs no repair leaves no backup', () => {
+    const host = bootGame({ stored: { [GAME_DATA_KEY]: goodText, [FIRST_START_KEY]: 'ok' } });
+    expect(host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX)).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
 import { instantiate, type Prefab } from '../engine/assets';
 import { director } from '../engine/Director';
 import { AssetsType } from '../core/AssetsType';
-import { EventMgr } from '../core/EventMgr';
-import { LanguageMgr } from '../core/LanguageMgr';
 import { RealTimer } from '../core/RealTimer';
 import { ResMgr } from '../core/ResMgr';
+import { showTip } from '../core/showTip';
 import { VideoAdPlayer, type DecidedView } from './VideoAdPlayer';
 
 export type AdOutcome = DecidedView | 'fail';
@@ -21,10 +20,6 @@ const TEXT_WATCH_TO_END = 950006;
 const TEXT_LOADING = 950007;
 const TEXT_LOAD_FAILED = 950008;
 
-function tip(id: number): void {
-  EventMgr.Instance().emitTips(LanguageMgr.ins.getText(id) ?? '');
-}
-
 /**
  * A rewarded video outside any mini-game runtime: an overlay of engine nodes over everything,
  * timed on the platform clock so it plays on over a paused director.
@@ -40,7 +35,7 @@ export class SimulatedVideo {
   play(decided: AdOutcome | null, done: (rewarded: boolean) => void): boolean {
     if (this.busy) return false;
     this.busy = true;
-    tip(TEXT_LOADING);
+    showTip(TEXT_LOADING);
     RealTimer.once(director.scene, VIDEO_LOAD_MS, () => {
       if (decided === 'fail') this.fail(done);
       else this.show(decided, done);
@@ -60,14 +55,14 @@ export class SimulatedVideo {
       director.scene.addChild(node, OVERLAY_Z);
       player.play({ seconds: VIDEO_SECONDS, decided }, (watched) => {
         node.destroy();
-        if (!watched) tip(TEXT_WATCH_TO_END);
+        if (!watched) showTip(TEXT_WATCH_TO_END);
         this.finish(done, watched);
       });
     });
   }
 
   private fail(done: (rewarded: boolean) => void): void {
-    tip(TEXT_LOAD_FAILED);
+    showTip(TEXT_LOAD_FAILED);
     this.finish(done, false);
   }
 

@@ -1,9 +1,8 @@
 import { cfgTable, type SkillDataRow, type WarriorsDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
+import { skillCell } from '../data/skillCell';
 
-export const ERAS_PER_TIMELINE = 6;
-/** Base-health column by the era's place in its timeline. */
-const BASE_COLUMNS = ['basenumber', 'basenumber2', 'basenumber3', 'basenumber4', 'basenumber5', 'basenumber6'] as const;
+export { ERAS_PER_TIMELINE } from '../data/skillCell';
 
 function skillRow(level: number): SkillDataRow | null {
   return ConfigMgr.Instance().getRow(cfgTable.skillData, level) ?? null;
@@ -21,8 +20,7 @@ export function playerBaseHp(era: number, buildLevel: number, buildHpBonus: numb
     console.error('找不到基地升级数据:', buildLevel);
     return 1;
   }
-  const position = era % ERAS_PER_TIMELINE || ERAS_PER_TIMELINE;
-  return row[BASE_COLUMNS[position - 1]] * factor(buildHpBonus);
+  return skillCell(row, 'basenumber', era) * factor(buildHpBonus);
 }
 
 /** Food per second at a food-speed level, with the card bonus; 0 when the level has no row. */

@@ -125,7 +125,7 @@ export class CacheMgr {
     }
   }
 
-  private static keepBackup(key: string, raw: string): void {
+  static keepBackup(key: string, raw: string): void {
     try {
       platform.storage.setItem(key + BACKUP_SUFFIX, raw);
     } catch {

@@ -103,14 +103,11 @@ const rowCount = (table: Table<unknown>) => Object.keys(table).length;
 const has = (table: Table<unknown>, key: number) => Object.hasOwn(table, key);
 
 const SKILL_LEVELS = rowCount(cfgTable.skillData);
-const UNIT_IDS = new Set(tableRows(cfgTable.warriorsData).map((r) => r.warriorsid));
 const GUIDE_STEPS = new Set([...tableRows(cfgTable.guideData).map((r) => r.Step), GUIDE_COMPLETE]);
 
-/** The first unit of a global era: the first unit whose `battle` is that of level row `era`. */
-export function firstUnitOfEra(era: number): number {
-  const battle = has(cfgTable.levelData, era) ? cfgTable.levelData[era].battle : NaN;
-  const unit = tableRows(cfgTable.warriorsData).find((r) => r.battle === battle);
-  return unit ? unit.warriorsid : tableRows(cfgTable.warriorsData)[0].warriorsid;
+/** The three units of a global era, the one it starts with first. */
+function unitsOfEra(era: number): readonly number[] {
+  return has(cfgTable.evolutionData, era) ? cfgTable.evolutionData[era].warriorsid : [tableRows(cfgTable.warriorsData)[0].warriorsid];
 }
 
 /** Copies of a card the player has drawn so far: the first, those spent on levels and the spares. */
@@ -123,11 +120,13 @@ function readCurLevelData(v: unknown, loaded: Partial<GameData>): CurLevelData {
   const s = isRecord(v) ? v : {};
   // The global era, so a record of a later timeline gets a unit of its own era back.
   const era = (loaded.maxleves ?? 1) + ERAS_PER_TIMELINE * ((loaded.timeLine ?? 1) - 1);
-  const unlocked = readKeyList(s.unlocked, (id) => UNIT_IDS.has(id));
+  const units = unitsOfEra(era);
+  // units of another era would field an army the era cannot buy; its own first unit is always there
+  const unlocked = readKeyList(s.unlocked, (id) => units.includes(id) && id !== units[0]);
   return {
     coin: readAmount(s.coin),
     meatLevel: readWhole(s.meatLevel, 1, SKILL_LEVELS, 1),
-    unlocked: unlocked.length > 0 ? unlocked : [firstUnitOfEra(era)],
+    unlocked: [units[0], ...unlocked],
     BuildLevel: readWhole(s.BuildLevel, 1, SKILL_LEVELS, 1),
   };
 }
@@ -229,4 +228,19 @@ export function readGameData(saved: Record<string, unknown>): GameData {
 
 export function newGameData(): GameData {
   return { ...readGameData({}), freeGetCrad: true };
+}
+
+/** Whether loading changed the era, levels or units a saved record held: the original deserves a backup. */
+export function progressRepaired(saved: Record<string, unknown>, loaded: GameData): boolean {
+  const differs = (stored: unknown, kept: unknown) => stored !== undefined && JSON.stringify(stored) !== JSON.stringify(kept);
+  const cur = isRecord(saved.curlevelData) ? saved.curlevelData : {};
+  const c = loaded.curlevelData;
+  return (
+    differs(saved.maxleves, loaded.maxleves) ||
+    differs(saved.minleves, loaded.minleves) ||
+    differs(saved.timeLine, loaded.timeLine) ||
+    differs(cur.meatLevel, c.meatLevel) ||
+    differs(cur.BuildLevel, c.BuildLevel) ||
+    differs(cur.unlocked, c.unlocked)
+  );
 }

@@ -1,6 +1,6 @@
 import { AUDIO_DATA_KEY, CacheMgr, GAME_DATA_KEY } from './CacheMgr';
 import { DataMgrBase } from './DataMgrBase';
-import { newGameData, readGameData, type GameData } from './GameData';
+import { newGameData, progressRepaired, readGameData, type GameData } from './GameData';
 import { isRecord } from './savedValue';
 import type { AudioRecord, AudioSwitches } from './AudioSwitches';
 
@@ -36,7 +36,12 @@ export class PlayerStore extends DataMgrBase {
   /** A record that cannot be read starts a new player; the reasons are logged and reported on the way. */
   Load_PlayerData(): void {
     const envelope = CacheMgr.LoadObj(GAME_DATA_KEY);
-    Object.assign(this.data, envelope ? readGameData(envelope.data) : newGameData());
+    const loaded = envelope ? readGameData(envelope.data) : newGameData();
+    if (envelope && progressRepaired(envelope.data, loaded)) {
+      console.warn('存档已修复:', GAME_DATA_KEY);
+      CacheMgr.keepBackup(GAME_DATA_KEY, CacheMgr.LoadRaw(GAME_DATA_KEY) ?? '');
+    }
+    Object.assign(this.data, loaded);
   }
 
   /** False when the write was refused; the record in memory goes on either way. */

@@ -5,10 +5,12 @@ import { warriorsData } from '../../data/tables/warriorsData';
 import {
   baseArtHeight, baseImages, baseSize, CARD_PICTURES, DEATH_FRAMES, eraOfPicture, HIT_SPARK_FRAMES, ICON_NAMES, paintBackground,
   paintBarBack, paintBarFill, paintBase, paintBubble, paintButton, paintCardFrame, paintCardPortrait, paintCounter,
-  paintDeathMark, paintDeathPuff, paintEraPicture, paintHitSpark, paintIcon, paintLoadingBackground, paintLogo,
+  paintDeathMark, paintDeathPuff, paintHitSpark, paintIcon, paintLoadingBackground, paintLogo,
   paintPanel, paintParticle, paintProjectile, paintTab, paintTipBanner, paintTopBar, paintWarrior, paintWarriorIcon,
   POSES, poseFrameT, PROJECTILE_NAMES, WARRIOR_POSE_FRAMES, warriorMuzzle, warriorProjectile, warriorSize,
 } from './index';
+import { ERA_PICTURE_H, ERA_PICTURE_W, eraPictureAtlas, unknownEraFrame } from './eraPictures';
+import { flashFrame, lightRingFrame, timeShipFrame } from './timeTravelArt';
 import { hasHead } from './warriors/heads';
 import { RECIPES } from './warriors/recipes';
 import { hasWeapon } from './warriors/weapons';
@@ -112,7 +114,7 @@ describe('other art covers the tables', () => {
     }
   });
 
-  it('paints backgrounds, bases and era pictures of all eighteen eras', () => {
+  it('paints backgrounds and bases of all eighteen eras', () => {
     for (let era = 1; era <= 18; era++) {
       expectSound((ctx) => paintBackground(ctx, era, 750, 1334));
       for (const index of baseImages(era)) {
@@ -120,7 +122,6 @@ describe('other art covers the tables', () => {
         expectSound((ctx) => paintBase(ctx, era, index, s.width, s.height));
       }
     }
-    for (const era of Object.values(evolutionData)) expectSound((ctx) => paintEraPicture(ctx, era.evolutionPic, 200, 150));
   });
 
   it('knows how tall the base of each side stands in every era: above its defences, inside its frame', () => {
@@ -156,5 +157,24 @@ describe('other art covers the tables', () => {
     }
     for (let q = 1; q <= 4; q++) expectSound((ctx) => paintCardFrame(ctx, 200, 260, q));
     for (const pic of CARD_PICTURES) expectSound((ctx) => paintCardPortrait(ctx, pic, 168, 172));
+  });
+});
+
+describe('era pictures and the time-travel frames', () => {
+  it('keeps one atlas with a framed scene for every era picture', () => {
+    const atlas = eraPictureAtlas();
+    expect(eraPictureAtlas()).toBe(atlas);
+    expect(atlas.name).toBe('evolution');
+    for (const era of Object.values(evolutionData)) {
+      const f = atlas.getSpriteFrame(era.evolutionPic);
+      expect(f && [f.width, f.height], era.evolutionPic).toEqual([ERA_PICTURE_W, ERA_PICTURE_H]);
+    }
+    for (const f of atlas.getSpriteFrames()) expectSound((ctx) => f.paint!(ctx, f.width, f.height));
+  });
+
+  it('paints the ship, the light ring, the flash and the unknown era at the sizes asked', () => {
+    const frames = [timeShipFrame(260), lightRingFrame(620), flashFrame(), unknownEraFrame(300, 220)];
+    expect(frames.map((f) => [f.width, f.height])).toEqual([[260, 260], [620, 620], [8, 8], [300, 220]]);
+    for (const f of frames) expectSound((ctx) => f.paint!(ctx, f.width, f.height));
   });
 });

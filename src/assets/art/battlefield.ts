@@ -1,13 +1,10 @@
 // Battle backgrounds per era (750 x 1334 design, the lane across the middle) and the era pictures.
-import { blob, circle, ellipse, part, rrect, seeded, vgrad, type Ctx, type Pt } from './draw';
+import { blob, circle, ellipse, part, seeded, vgrad, type Ctx, type Pt } from './draw';
 import { LANDMARKS } from './landmarks';
-import { alpha, eraPalette, mix, OUTLINE, tone, UI_LINE, type EraPalette } from './palette';
+import { alpha, eraPalette, mix, tone, UI_LINE, type EraPalette } from './palette';
 import { PROPS } from './scenery';
-import { paintWarrior } from './warriors';
 
 export const BACKGROUND_SIZE = { width: 750, height: 1334 } as const;
-export const ERA_PICTURE_SIZE = { width: 200, height: 150 } as const;
-
 /** Fractions of the background height: horizon, and the lane's top and bottom edges. */
 export const LANE = { horizon: 0.43, top: 0.462, bottom: 0.6 } as const;
 
@@ -230,31 +227,3 @@ export function eraOfPicture(pic: string): number {
   return (Math.max(1, t || 1) - 1) * 6 + Math.max(1, Math.min(6, e || 1));
 }
 
-/** The picture of an era for the era list and evolution page: its landscape and first warrior, in a rounded frame. */
-export function paintEraPicture(ctx: Ctx, pic: string, w: number, h: number): void {
-  const era = eraOfPicture(pic);
-  const f = frameFor(era, w, h);
-  f.k = Math.min(w / 320, h / 240);
-  const r = Math.min(w, h) * 0.12;
-  ctx.save();
-  ctx.beginPath();
-  rrect(2, 2, w - 4, h - 4, r)(ctx);
-  ctx.clip();
-  const horizon = h * 0.55;
-  paintSky(ctx, f, horizon);
-  hills(ctx, f, { y0: horizon - 16 * f.k, y1: horizon + 20 * f.k, amp: 30 * f.k, color: f.pal.hills[0], waves: 2 });
-  LANDMARKS[f.scene.landmark]?.(ctx, { x: w * 0.62, y: horizon + 6 * f.k, s: f.k * 0.7 }, f.pal);
-  part(ctx, (c) => c.rect(-10, horizon + 6 * f.k, w + 20, h), f.pal.ground, { shade: 0, line: UI_LINE * f.k });
-  const id = (Math.floor((era - 1) / 6) + 1) * 10000 + (((era - 1) % 6) + 1) * 10 + 1;
-  ctx.save();
-  ctx.translate(w * 0.08, h * 0.22);
-  ctx.scale(h / 110, h / 110);
-  paintWarrior(ctx, { id, side: 'e1', pose: 'idle', t: 0 });
-  ctx.restore();
-  ctx.restore();
-  ctx.beginPath();
-  rrect(2, 2, w - 4, h - 4, r)(ctx);
-  ctx.lineWidth = UI_LINE * 1.4;
-  ctx.strokeStyle = OUTLINE;
-  ctx.stroke();
-}

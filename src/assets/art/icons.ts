@@ -1,4 +1,4 @@
-// Icons: currencies, keys, video, food, lock, star, settings, pause, arrows, close, plus and the tab icons.
+// Icons: currencies, keys, video, food, lock, star, settings, pause, arrows, close, plus, keep, scroll and the tab icons.
 import { circle, ellipse, part, poly, rrect, star, stick, type Ctx, type Pt } from './draw';
 import { GOLD, OUTLINE, tone, UI_LINE } from './palette';
 import { TAB_ICONS } from './tabIcons';
@@ -149,6 +149,27 @@ const ICONS: Record<string, IconDef> = {
       part(ctx, circle(0, 0, 20), tone('#5ad04a'), { shade: 3, line: L });
       stick(ctx, [-9, 0, 9, 0], white, { w: 6, line: 2.4 });
       stick(ctx, [0, -9, 0, 9], white, { w: 6, line: 2.4 });
+    },
+  },
+  /** Base health: a small keep with a heart on its gate. */
+  keep: {
+    width: 64, height: 64,
+    paint: (ctx) => {
+      const wall = tone('#b8b0c4');
+      part(ctx, poly([-24, 26, -24, -14, -30, -14, -30, -26, -20, -26, -20, -20, -10, -20, -10, -26, 0, -26, 0, -20, 10, -20, 10, -26, 20, -26, 20, -20, 30, -26, 30, -14, 24, -14, 24, 26]), wall, { shade: 3, line: L });
+      part(ctx, (c) => { c.moveTo(0, 22); c.bezierCurveTo(-16, 10, -16, -6, -6, -6); c.quadraticCurveTo(-2, -6, 0, -1); c.quadraticCurveTo(2, -6, 6, -6); c.bezierCurveTo(16, -6, 16, 10, 0, 22); c.closePath(); }, red, { shade: 2, line: L });
+      glint(ctx, [-6, 1], 2.6);
+    },
+  },
+  /** The era list: a rolled scroll. */
+  scroll: {
+    width: 64, height: 64,
+    paint: (ctx) => {
+      const paper = tone('#f6e2b0');
+      part(ctx, rrect(-20, -22, 40, 44, 4), paper, { shade: 3, line: L });
+      part(ctx, rrect(-26, -28, 52, 12, 6), tone('#c8894a'), { shade: 2, line: L });
+      part(ctx, rrect(-26, 16, 52, 12, 6), tone('#c8894a'), { shade: 2, line: L });
+      for (const y of [-8, 0, 8]) stick(ctx, [-12, y, 12, y], '#8a5a1a', { w: 2.6, line: 0 });
     },
   },
   ...TAB_ICONS,

@@ -1,5 +1,5 @@
 // Procedural art: painters for every sprite frame, and the frame sizes both hosts share.
-import { BACKGROUND_SIZE, ERA_PICTURE_SIZE } from './battlefield';
+import { BACKGROUND_SIZE } from './battlefield';
 import { baseSize } from './bases';
 import { PORTRAIT_BOX } from './cards';
 import { EFFECT_SIZES } from './effects';
@@ -14,7 +14,7 @@ export {
   type Pose, type WarriorSize, type WarriorPaintOptions,
 } from './warriors';
 export { paintProjectile, projectileSize, PROJECTILE_NAMES, type ProjectileSize } from './projectiles';
-export { paintBackground, paintEraPicture, eraOfPicture, BACKGROUND_SIZE, ERA_PICTURE_SIZE, LANE } from './battlefield';
+export { paintBackground, eraOfPicture, BACKGROUND_SIZE, LANE } from './battlefield';
 export { paintBase, baseSize, baseImages, hasAltBase, baseArtHeight, type BaseSize } from './bases';
 export {
   paintDeathPuff, paintDeathMark, paintHitSpark, paintParticle,
@@ -32,7 +32,6 @@ export { paintCardPortrait, CARD_PICTURES, PORTRAIT_BOX } from './cards';
 /** Fixed frame sizes in design units; per-item sizes come from warriorSize, projectileSize, iconSize, baseSize. */
 export const ART_SIZES = {
   background: BACKGROUND_SIZE,
-  eraPicture: ERA_PICTURE_SIZE,
   baseKeep: baseSize(1, 1),
   baseFront: baseSize(1, 2),
   cardFrame: CARD_FRAME_SIZE,

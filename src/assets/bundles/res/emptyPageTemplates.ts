@@ -9,7 +9,6 @@ function emptyPage(name: string): () => Node {
   };
 }
 
-export const buildUpgradesPage = emptyPage('UpgradesPanel');
 export const buildCardsPage = emptyPage('CardsPanel');
 export const buildShopPage = emptyPage('ShopPanel');
 export const buildDungeonsPage = emptyPage('DungeonsPanel');

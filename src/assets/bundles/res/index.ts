@@ -8,13 +8,16 @@ import { buildGuidePanel } from './guideTemplate';
 import { buildSettingPanel } from './settingTemplate';
 import { buildSkipGuidePanel } from './skipGuideTemplate';
 import { buildSuspendPanel } from './suspendTemplate';
-import { buildDungeonsPage, buildCardsPage, buildShopPage, buildUpgradesPage } from './emptyPageTemplates';
+import { buildDungeonsPage, buildCardsPage, buildShopPage } from './emptyPageTemplates';
+import { buildUpgradesPanel } from './upgradesTemplate';
 import { buildCoinPiece, buildDiamondPiece } from './flyPieceTemplates';
 import { buildMainPanel } from './mainPanelTemplate';
 import { buildMainUI } from './mainUITemplate';
 import { buildRewardVideo } from './rewardVideoTemplate';
 import { buildTips } from './tipsTemplate';
 import { buildUIBroadside } from './uiBroadsideTemplate';
+import { buildEvolutionProcessPanel } from './evolutionProcessTemplate';
+import { buildEvoPassPanel } from './evoPassTemplate';
 
 export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/mainUI': buildMainUI,
@@ -24,7 +27,7 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/AssetPre': buildCoinPiece,
   'prefab/MainPanel/AssetPreDia': buildDiamondPiece,
   'prefab/MainPanel/UIBroadside': buildUIBroadside,
-  'prefab/MainPanel/UpgradesPanel': buildUpgradesPage,
+  'prefab/MainPanel/UpgradesPanel': buildUpgradesPanel,
   'prefab/MainPanel/CardsPanel': buildCardsPage,
   'prefab/MainPanel/ShopPanel': buildShopPage,
   'prefab/Dungeons/DungeonsPanel': buildDungeonsPage,
@@ -37,6 +40,8 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/SettingPanel': buildSettingPanel,
   'prefab/guide/GuidePanel': buildGuidePanel,
   'prefab/guide/SkipGuidePanel': buildSkipGuidePanel,
+  'prefab/MainPanel/EvolutionProcessPanel': buildEvolutionProcessPanel,
+  'prefab/MainPanel/EvoPassPanel': buildEvoPassPanel,
 };
 
 const assets: Record<string, AssetEntry> = {};
