@@ -5,6 +5,7 @@ import { GameOverPanel } from '../../src/battle/GameOverPanel';
 import { GAME_DATA_KEY } from '../../src/data/CacheMgr';
 import { type HeadlessHost, type Node } from '../../src/engine';
 import { Role } from '../../src/battle/Role';
+import { BuildBase } from '../../src/battle/BuildBase';
 import { bootGame, paths, storedRecord } from './bootGame';
 
 export const PANELS = paths.panels;
@@ -121,6 +122,9 @@ export function unitsOnLane(panel: BattleFightPanel): { player: number; enemy: n
   return { player: count(panel.roleList), enemy: count(panel.enemyList) };
 }
 
+/** Game seconds past which a battle counts as a stalemate. */
+export const STALEMATE_SECONDS = 600;
+
 export interface PlayOptions {
   /** Game seconds before giving up on the battle (400 by default). */
   maxSeconds?: number;
@@ -142,6 +146,25 @@ export function playBattle(host: HeadlessHost, policy: Policy, opts: PlayOptions
     else host.step();
   }
   return false;
+}
+
+/** Whether the enemy base has fallen. */
+export function battleWon(panel: BattleFightPanel): boolean {
+  return !!panel.otherBase?.getComponent(BuildBase)?.isDeath();
+}
+
+/**
+ * After a battle: takes the result's coins without a video and waits until the last piece has landed
+ * in the hub. A battle with nothing to take closes by itself.
+ */
+export function takeCoins(host: HeadlessHost): void {
+  const flying = () => (host.node(paths.flyLayer)?.children.length ?? 0) > 0;
+  if (resultPanel(host)) {
+    host.tap(`${RESULT}/Panel/closeBtn`);
+    // a piece template still loading holds the flight back a few frames
+    host.runUntil(flying, 0.5);
+  }
+  host.runUntil(() => !flying() && !host.node(FIGHT), 10);
 }
 
 export const PAUSE = `${PANELS}/suspendPanel`;

@@ -34,6 +34,8 @@ export const paths = {
   page: (name: string) => `${HUB}/content/panelRoot/${name}`,
   tips: 'game/mainUI/TipsParent',
   panels: 'game/mainUI/Container',
+  /** Holds the coin and diamond pieces while they fly; empty when none is on its way. */
+  flyLayer: 'game/mainUI/flyLayer',
 } as const;
 
 /** Fresh services, a fresh scene, the stored texts in place; then the game runs until the hub is up. */

@@ -1,0 +1,39 @@
+// What the campaign's player buys next with the coins on hand, read from the player record and the
+// Upgrades screen's own rules. In this order: travel to the next timeline as soon as it is allowed;
+// evolve as soon as the coins reach the next era's price; unlock the era's units in card order when
+// the coins cover one; then the cheaper of the two upgrades, but only while it costs at most a twentieth
+// of the next evolution's price (at a timeline's last era, which has none, without limit). What is
+// left is saved: without that limit every coin would go into upgrades and no evolution would come.
+import { cfgTable } from '../../src/data/cfgTable';
+import { ConfigMgr } from '../../src/data/ConfigMgr';
+import { DataMgr } from '../../src/data/DataMgr';
+import { eraUnits, isLastOfTimeline, nextEraOf, upgradeStep } from '../../src/progression/upgradeRules';
+
+export type Purchase = { kind: 'travel' } | { kind: 'evolve' } | { kind: 'unit'; slot: number } | { kind: 'meat' } | { kind: 'build' };
+
+/** Levels grow dearer by about a fifth each, so upgrades under this share of the price add up to a bounded sum. */
+export const UPGRADE_SHARE = 1 / 20;
+
+export const SPENDING_POLICY =
+  'travel as soon as it is allowed; evolve as soon as the coins reach the price; buy locked units in card order ' +
+  `when the coins cover them; then the cheaper upgrade, while it costs at most 1/${1 / UPGRADE_SHARE} of the next ` +
+  "evolution's price (no limit at a timeline's last era); the rest is saved";
+
+export function nextPurchase(): Purchase | null {
+  const data = DataMgr.Instance();
+  const coins = data.getUserCoin();
+  const era = ConfigMgr.Instance().getRow(cfgTable.evolutionData, data.getMaxLevel());
+  if (!era) return null;
+  const next = nextEraOf(era);
+  const onwards = ConfigMgr.Instance().getRow(cfgTable.evolutionData, era.ID + 1);
+  if (isLastOfTimeline(era) && onwards && data.getPlayerData().canTravel) return { kind: 'travel' };
+  if (next && coins >= next.evolutionmoney) return { kind: 'evolve' };
+  const slot = eraUnits(era).findIndex((u) => !data.isUnlock(u.row.warriorsid) && coins >= u.price);
+  if (slot >= 0) return { kind: 'unit', slot };
+  const cap = next ? next.evolutionmoney * UPGRADE_SHARE : Infinity;
+  const offers = (['meat', 'build'] as const)
+    .map((kind) => ({ kind, step: upgradeStep(kind, kind === 'meat' ? data.getMeatLevel() : data.getBuildLevel(), era.ID) }))
+    .filter((o) => o.step?.hasNext && o.step.price <= Math.min(coins, cap))
+    .sort((a, b) => a.step!.price - b.step!.price);
+  return offers[0] ? { kind: offers[0].kind } : null;
+}

@@ -1,0 +1,71 @@
+// The cost of one whole battle frame with 150 units and two bases that neither fall nor leave.
+import { performance } from 'node:perf_hooks';
+import type { Fixture } from 'planck';
+import { BattleFightMgr } from '../../src/battle/BattleFightMgr';
+import { BuildBase } from '../../src/battle/BuildBase';
+import { Role } from '../../src/battle/Role';
+import { physics, type RigidBody } from '../../src/engine';
+import { bootWith, startBattle, unitsOnLane, type PlayerSetup } from '../driver/battleDriver';
+import { print } from './print';
+
+const STRESS_UNITS = 150;
+const STRESS_WARMUP_FRAMES = 60;
+const STRESS_FRAMES = 600;
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+export function stress(setup: PlayerSetup, seed: number): void {
+  const host = bootWith(setup, seed);
+  const panel = startBattle(host);
+  host.advance(1);
+  const enemyUnit = BattleFightMgr.Instance().enemyLevels?.time[0]?.[1] ?? 10011;
+  const playerUnit = panel.getWarriorsInof()[0]?.warriorsid ?? 10011;
+  for (let i = 0; i < STRESS_UNITS; i++) panel.createRole(i % 2 === 1, i % 2 === 1 ? enemyUnit : playerUnit);
+  host.step();
+  // each army over its own half of the lane, marching at the other
+  panel.roleList.concat(panel.enemyList).forEach((m, i) => {
+    if (m instanceof Role) {
+      m.hp = m.curHp = 1e12;
+      m.node.setPosition((m.isEnemy ? 1 : -1) * (20 + ((i * 37) % 330)), -120 + ((i * 53) % 160));
+    } else if (m instanceof BuildBase) m.hp = m.curHp = 1e12;
+  });
+  let physicsMs = 0;
+  const tick = physics.tick.bind(physics);
+  physics.tick = (dt: number) => {
+    const t0 = performance.now();
+    tick(dt);
+    physicsMs += performance.now() - t0;
+  };
+  for (let i = 0; i < STRESS_WARMUP_FRAMES; i++) host.step();
+  physicsMs = 0;
+  const costs: number[] = [];
+  for (let i = 0; i < STRESS_FRAMES; i++) {
+    const t0 = performance.now();
+    host.step();
+    costs.push(performance.now() - t0);
+  }
+  physics.tick = tick;
+  costs.sort((a, b) => a - b);
+  const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
+  const alive = unitsOnLane(panel);
+  const pairs = touchingContacts();
+  print(`stress frame      ${alive.player + alive.enemy} units on the lane, ${pairs.all} touching pairs (${pairs.allies} between allies):`);
+  print(`                  mean ${mean.toFixed(3)} ms, p95 ${percentile(costs, 0.95).toFixed(3)} ms, of which physics ${(physicsMs / STRESS_FRAMES).toFixed(3)} ms`);
+}
+
+/** Touching pairs of the world, and how many of them join two units of one side. */
+function touchingContacts(): { all: number; allies: number } {
+  const roleOf = (f: Fixture) => (f.getBody().getUserData() as RigidBody | undefined)?.getComponent(Role) ?? null;
+  let all = 0;
+  let allies = 0;
+  for (let c = physics.world.getContactList(); c; c = c.getNext()) {
+    if (!c.isTouching()) continue;
+    all++;
+    const a = roleOf(c.getFixtureA());
+    const b = roleOf(c.getFixtureB());
+    if (a && b && a.isEnemy === b.isEnemy) allies++;
+  }
+  return { all, allies };
+}
