@@ -77,6 +77,13 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
 }
 
+/** A real click at a point of a node's rectangle given as fractions of its width and height from its top left. */
+export async function clickWithin(page: Page, path: string, fx: number, fy: number): Promise<void> {
+  const info = await page.evaluate((p) => (window as any).__game.node(p), path);
+  if (!info) throw new Error(`no node: ${path}`);
+  await page.mouse.click(info.rect.x + info.rect.width * fx, info.rect.y + info.rect.height * fy);
+}
+
 /** First visible path of a node name. */
 export async function pathOf(page: Page, name: string): Promise<string | null> {
   return page.evaluate((n) => {

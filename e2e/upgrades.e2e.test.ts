@@ -1,6 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { EXPECTED_ERRORS, PATHS, clickNode, closeBrowser, nodeInfo, openGame, record, waitReady, waitText, waitVisible } from './browser';
+import { EXPECTED_ERRORS, PATHS, clickNode, clickWithin, closeBrowser, nodeInfo, openGame, record, waitReady, waitText, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
 
 afterAll(closeBrowser);
@@ -23,11 +23,8 @@ const AT_STEP_6 = {
 const shot = (page: Page, name: string) => page.screenshot({ path: `${PNG_DIR}/upgrades-${name}.png` });
 const step = async (page: Page) => (await record(page)).guideStep;
 
-/** A click on the tutorial's dark shade, away from every hole: a free step's touch anywhere. */
-async function touchShade(page: Page): Promise<void> {
-  const info = await nodeInfo(page, `${PATHS.hub}/content`);
-  await page.mouse.click(info!.rect.x + info!.rect.width * 0.15, info!.rect.y + info!.rect.height * 0.82);
-}
+/** A click on the tutorial's shade away from every hole: a free step's touch anywhere. */
+const touchShade = (page: Page) => clickWithin(page, `${PATHS.hub}/content`, 0.15, 0.82);
 
 test('a player at step 6 follows the Upgrades tutorial, buys food speed, evolves, and finds era 2 after a reload', async () => {
   const g = await openGame({ width: 390, height: 844, storage: { _game_data: JSON.stringify({ data: AT_STEP_6, ts: 1_768_000_000 }) } });

@@ -2,6 +2,7 @@ import { fieldName } from '../ads/EnumDefine';
 import { umSDK } from '../ads/umSDK';
 import { UtilOne } from '../core/UtilOne';
 import { platform } from '../engine/platform';
+import { cardKindValue } from './cardValue';
 import { cfgTable } from './cfgTable';
 import type { AdLimitEntry, CardEntry, CardTotalEntry } from './GameData';
 import { ProgressData } from './ProgressData';
@@ -23,6 +24,12 @@ export interface AdTimeState extends AdClickState {
   cur: number;
   /** Videos per day (`admax`). */
   max: number;
+}
+
+/** A window ends at the latest with today: a clock set back or an edited record never locks an offer for days. */
+function endByToday(entry: AdLimitEntry): void {
+  const endOfToday = UtilOne.getEndOfTodayMS();
+  if (entry.endTime > endOfToday) entry.endTime = endOfToday;
 }
 
 /** Record operations of cards, the summon pool and the shop's daily video limits. */
@@ -98,8 +105,7 @@ export class CollectionData extends ProgressData {
     for (const entry of this.data.cardList) {
       const card = cfgTable.cardData[entry.ID];
       card.type.forEach((kind, k) => {
-        const steps = card.level.slice(0, entry.level);
-        const value = card.typenumber[k] + steps.reduce((sum, step) => sum + (step[k + 1] ?? 0), 0);
+        const value = cardKindValue(card, k, entry.level);
         const found = result.find((r) => r.type === kind);
         if (found) found.addition += value;
         else result.push({ type: kind, addition: value });
@@ -155,6 +161,7 @@ export class CollectionData extends ProgressData {
     const entry = this.findAdLimit(offerKey);
     if (!entry) return null;
     if (entry.max < this.admaxOf(offerKey)) return { canTouch: true, time: 0 };
+    endByToday(entry);
     entry.time = (entry.endTime - platform.now()) / 1000;
     this.save();
     return { canTouch: false, time: entry.time };
@@ -165,10 +172,14 @@ export class CollectionData extends ProgressData {
     const admax = this.admaxOf(offerKey);
     const index = this.data.admaxList.findIndex((e) => e.ID === offerKey);
     if (index < 0) return null;
+    // asked every frame: only a changed count or window is worth a write, not the seconds left
+    const stateOf = () => this.data.admaxList.slice(0, index + 1).map((e) => `${e.max}/${e.endTime}`).join();
+    const before = stateOf();
     for (const visited of this.data.admaxList.slice(0, index + 1)) {
       if (!visited.endTime) visited.endTime = visited.max === admax ? UtilOne.getEndOfTodayMS() : 0;
     }
     const entry = this.data.admaxList[index];
+    endByToday(entry);
     entry.time = (entry.endTime - platform.now()) / 1000;
     let state: AdTimeState;
     if (entry.max < admax) {
@@ -179,7 +190,7 @@ export class CollectionData extends ProgressData {
       if (ended) entry.max = 0;
       state = { canTouch: ended, time: entry.time, cur: 0, max: admax };
     }
-    this.save();
+    if (stateOf() !== before) this.save();
     return state;
   }
 

@@ -1,6 +1,7 @@
-// Icons: currencies, keys, video, food, lock, star, settings, pause, arrows, close, plus, keep, scroll and the tab icons.
+// Icons: currencies, keys, video, food, lock, star, settings, pause, arrows, close, plus, keep, scroll, the tab icons and the shop's offer pictures.
 import { circle, ellipse, part, poly, rrect, star, stick, type Ctx, type Pt } from './draw';
 import { GOLD, OUTLINE, tone, UI_LINE } from './palette';
+import { SHOP_ICONS } from './shopIcons';
 import { TAB_ICONS } from './tabIcons';
 
 export interface IconDef {
@@ -173,6 +174,7 @@ const ICONS: Record<string, IconDef> = {
     },
   },
   ...TAB_ICONS,
+  ...SHOP_ICONS,
 };
 
 /** Every icon name that has art. */

@@ -1,7 +1,7 @@
 // Text of every label, tip and dialog, by six-digit text ID, in each language column.
 // Screen texts are the shipped ones; era spans and descriptions, card flavour lines and the few
-// rows no screen reads yet were written to fit their slots. TN is empty for the card-skill rows
-// (933108-933112), which were never translated.
+// rows no screen reads yet were written to fit their slots, and 933120-933121 are our own. TN is
+// empty for the card-skill rows (933108-933112), which were never translated.
 import { keyTable, type Table } from './Table';
 
 export interface LanguageRow {
@@ -260,6 +260,8 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 933112, CN: '卸下', TN: '', VN: 'Tháo ra' },
   { ID: 933110, CN: '技能', TN: '', VN: 'Kỹ năng' },
   { ID: 933111, CN: '装备中', TN: '', VN: 'Đang trang bị' },
+  { ID: 933120, CN: '召唤卡牌即可获得属性加成', TN: '召喚卡牌即可獲得屬性加成', VN: 'Triệu hồi thẻ để nhận thuộc tính cộng thêm' },
+  { ID: 933121, CN: '可召唤的卡牌已全部获得', TN: '可召喚的卡牌已全部獲得', VN: 'Đã nhận hết thẻ có thể triệu hồi' },
   { ID: 940001, CN: '商店', TN: '商店', VN: 'Cửa hàng' },
   { ID: 940002, CN: '广告次数已达上限', TN: '廣告次數已達上限', VN: 'Đã đạt giới hạn số lần xem quảng cáo' },
   { ID: 950001, CN: '订单创建中...', TN: '訂單創建中...', VN: 'Đang tạo đơn hàng...' },

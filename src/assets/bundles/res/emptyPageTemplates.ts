@@ -9,6 +9,4 @@ function emptyPage(name: string): () => Node {
   };
 }
 
-export const buildCardsPage = emptyPage('CardsPanel');
-export const buildShopPage = emptyPage('ShopPanel');
 export const buildDungeonsPage = emptyPage('DungeonsPanel');

@@ -8,8 +8,12 @@ import { buildGuidePanel } from './guideTemplate';
 import { buildSettingPanel } from './settingTemplate';
 import { buildSkipGuidePanel } from './skipGuideTemplate';
 import { buildSuspendPanel } from './suspendTemplate';
-import { buildDungeonsPage, buildCardsPage, buildShopPage } from './emptyPageTemplates';
+import { buildDungeonsPage } from './emptyPageTemplates';
+import { buildCardsPanel } from './cardsTemplate';
+import { buildCardsInfo } from './cardsInfoTemplate';
+import { buildCardsAddition } from './cardsAdditionTemplate';
 import { buildUpgradesPanel } from './upgradesTemplate';
+import { buildShopPanel } from './shopTemplate';
 import { buildCoinPiece, buildDiamondPiece } from './flyPieceTemplates';
 import { buildMainPanel } from './mainPanelTemplate';
 import { buildMainUI } from './mainUITemplate';
@@ -18,6 +22,8 @@ import { buildTips } from './tipsTemplate';
 import { buildUIBroadside } from './uiBroadsideTemplate';
 import { buildEvolutionProcessPanel } from './evolutionProcessTemplate';
 import { buildEvoPassPanel } from './evoPassTemplate';
+import { buildCardGetPanel } from './cardGetTemplate';
+import { buildCardsProbabilityPanel } from './cardsProbabilityTemplate';
 
 export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/mainUI': buildMainUI,
@@ -28,8 +34,10 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/AssetPreDia': buildDiamondPiece,
   'prefab/MainPanel/UIBroadside': buildUIBroadside,
   'prefab/MainPanel/UpgradesPanel': buildUpgradesPanel,
-  'prefab/MainPanel/CardsPanel': buildCardsPage,
-  'prefab/MainPanel/ShopPanel': buildShopPage,
+  'prefab/MainPanel/CardsPanel': buildCardsPanel,
+  'prefab/MainPanel/CardsInfo': buildCardsInfo,
+  'prefab/MainPanel/CardsAddition': buildCardsAddition,
+  'prefab/MainPanel/ShopPanel': buildShopPanel,
   'prefab/Dungeons/DungeonsPanel': buildDungeonsPage,
   'prefab/animPre/DieAnimPre': buildDieAnim,
   'prefab/MainPanel/DieShowPre': buildDieShow,
@@ -42,6 +50,8 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/guide/SkipGuidePanel': buildSkipGuidePanel,
   'prefab/MainPanel/EvolutionProcessPanel': buildEvolutionProcessPanel,
   'prefab/MainPanel/EvoPassPanel': buildEvoPassPanel,
+  'prefab/MainPanel/CardGetPanel': buildCardGetPanel,
+  'prefab/MainPanel/CardsProbabilityPanel': buildCardsProbabilityPanel,
 };
 
 const assets: Record<string, AssetEntry> = {};

@@ -1,10 +1,10 @@
 // Pieces the battle's popups share: the dimmer that blocks the screen behind them, the framed box,
 // buttons that sound and scale when pressed, and labels bound to the language table.
-import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, type Label, type Node } from '../../../engine';
+import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, ProgressBar, type Label, type Node } from '../../../engine';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { LanguageScript } from '../../../core/LanguageScript';
-import type { ButtonColor, PanelStyle } from '../../art/ui';
-import { buttonFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, panelFrame, type LabelOpts, type NodeOpts } from '../../kit';
+import type { BarColor, ButtonColor, PanelStyle } from '../../art/ui';
+import { barBackFrame, barFillFrame, buttonFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, panelFrame, type LabelOpts, type NodeOpts } from '../../kit';
 import { shadeFrame } from './battleUiArt';
 
 /** A full-screen shade that swallows every touch behind a popup. */
@@ -68,4 +68,22 @@ export function makeIconButton(name: string, parent: Node, opts: IconButtonOpts)
   const btn = makeButton(name, parent, { ...opts, w: opts.size, h: opts.size, frame: iconFrame(opts.icon, opts.size) }).node;
   btn.addComponent(BtnEffect);
   return btn;
+}
+
+export interface BarOpts extends NodeOpts {
+  w: number;
+  h: number;
+  color: BarColor;
+}
+
+/** A progress bar "name": a dark track and a fill growing from the left, with an empty label "count" on top. */
+export function makeProgressBar(name: string, parent: Node, opts: BarOpts): ProgressBar {
+  const { w, h } = opts;
+  const node = makeSprite(name, parent, barBackFrame(w, h), { ...opts, w, h }).node;
+  const fill = makeSprite('fill', node, barFillFrame(opts.color, w, h), { x: -w / 2, w, h, anchorX: 0 });
+  const bar = node.addComponent(ProgressBar);
+  bar.barSprite = fill;
+  bar.totalLength = w;
+  makeLabel('count', node, '', { size: Math.round(h * 0.8), bold: true, color: '#ffffff', outline: '#1d1a26', y: 1 });
+  return bar;
 }
