@@ -37,6 +37,9 @@ test('a first start reaches the hub; a locked tab answers with its tip; a reload
   expect(after.curlevelData.coin).toBe(100);
   expect(after.guideStep).toBe(before.guideStep);
   expect(await texts(page)).toContain('100');
+  // the automation surface keeps game time within what the page can run
+  expect(await page.evaluate(() => (window as any).__game.timeScale(1e6))).toBe(64);
+  expect(await page.evaluate(() => (window as any).__game.timeScale(1))).toBe(1);
   expect(g.errors.filter((e) => !EXPECTED_ERRORS.test(e))).toEqual([]);
   await g.close();
 });

@@ -1,7 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { analytics, bootGame, paths, savedRecord, storedRecord } from '../tools/driver/bootGame';
-import { BACKUP_SUFFIX, FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
+import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from '../tools/driver/bootGame';
+import { BACKUP_SUFFIX, CacheMgr, FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
+import { DataMgr } from '../src/data/DataMgr';
+import { BattleFightMgr } from '../src/battle/BattleFightMgr';
+import { EventMgr } from '../src/core/EventMgr';
+import { SAVE_RETRY_S } from '../src/app/SaveWarning';
 import { textOf } from '../src/engine';
 
 const good = { maxleves: 2, curlevelData: { coin: 500, meatLevel: 1, unlocked: [10021], BuildLevel: 1 }, guideStep: 10000 };
@@ -66,6 +70,30 @@ describe('a damaged stored record still starts the game to the hub with a usable
 });
 
 describe('a refused write', () => {
+  test('shows the notice, retries every few seconds and on hiding, and reports the run once', () => {
+    const host = bootGame({ stored: { [GAME_DATA_KEY]: goodText, [FIRST_START_KEY]: 'ok' } });
+    const banner = () => host.node('game/mainUI/saveGuard/saveWarning')!.activeInHierarchy;
+    expect(banner()).toBe(false);
+    host.storage.failWrites = true;
+    DataMgr.Instance().setUserCoin(40);
+    DataMgr.Instance().setDiamond(2);
+    host.step();
+    expect(banner()).toBe(true);
+    expect(texts()).toContain('存储空间不足，进度暂未保存');
+    host.advance(SAVE_RETRY_S * 2);
+    expect(analytics().filter((e) => e.name === 'test_bug').map((e) => e.fields?.type1)).toEqual(['test3']);
+    host.storage.failWrites = false;
+    host.advance(SAVE_RETRY_S + 0.1);
+    expect(banner()).toBe(false);
+    expect(savedRecord(host)).toMatchObject({ diamond: 2, curlevelData: { coin: 540 } });
+    // the last chance before the page goes away
+    host.storage.failWrites = true;
+    DataMgr.Instance().setUserCoin(1);
+    host.storage.failWrites = false;
+    host.hide();
+    expect(savedRecord(host)!.curlevelData.coin).toBe(541);
+  });
+
   test('keeps the previous stored record while the game goes on in memory', () => {
     const host = bootGame({
       stored: { [GAME_DATA_KEY]: goodText, [FIRST_START_KEY]: 'ok' },
@@ -99,4 +127,49 @@ describe('progress the tables do not hold loads into a playable state, the origi
     const host = bootGame({ stored: { [GAME_DATA_KEY]: goodText, [FIRST_START_KEY]: 'ok' } });
     expect(host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX)).toBeNull();
   });
+});
+
+describe('repairs keep the original and never set a player back', () => {
+  const start = (text: string) => bootGame({ stored: { [GAME_DATA_KEY]: text, [FIRST_START_KEY]: 'ok' } });
+
+  test.each([
+    ['a numeric text', { maxleves: '3', curlevelData: { coin: '777', meatLevel: 1, BuildLevel: 1, unlocked: [10031] } }, { maxleves: 3, curlevelData: { coin: 777 } }],
+    ['an unknown step of a player who has played', { guideStep: 55, passLeveInfo: { passCount: 2, passLevelId: 0 } }, { guideStep: 10000 }],
+    ['an unknown step of a new player', { guideStep: 55 }, { guideStep: 1 }],
+  ])('%s', (_name, data, expected) => {
+    const text = storedRecord(data);
+    const host = start(text);
+    expect(savedRecord(host)).toMatchObject(expected);
+    expect(host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX)).toBe(text);
+  });
+
+  test('the last three distinct originals are kept, newest first', () => {
+    const texts = [1, 2, 3, 4].map((n) => storedRecord({ maxleves: 3, curlevelData: [777, n] }));
+    let host = start(texts[0]);
+    // each start from the next damaged text, the backups carried over; the last text twice
+    for (const text of [...texts.slice(1), texts[3]]) {
+      const stored: Record<string, string> = { [GAME_DATA_KEY]: text, [FIRST_START_KEY]: 'ok' };
+      for (const key of CacheMgr.backupKeys(GAME_DATA_KEY)) {
+        const held = host.storage.getItem(key);
+        if (held !== null) stored[key] = held;
+      }
+      host = bootGame({ stored });
+    }
+    const kept = ['', '2', '3'].map((n) => host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX + n));
+    expect(kept).toEqual([texts[3], texts[2], texts[1]]);
+  });
+
+  test('an unreadable text past a million characters is kept as well', () => {
+    const huge = JSON.stringify({ data: { pad: 'x'.repeat(1_200_000) }, ts: 1 });
+    const host = start(huge);
+    expect(host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX)).toBe(huge);
+  });
+});
+
+test('a fractional balance from an older record is whole once a reward has landed', () => {
+  const host = bootGame({ stored: { [GAME_DATA_KEY]: storedRecord({ ...good, curlevelData: { ...good.curlevelData, coin: 10.4 } }), [FIRST_START_KEY]: 'ok' } });
+  BattleFightMgr.Instance().coinNum = 100;
+  EventMgr.Instance().emitflyCion(false);
+  host.advance(4);
+  expect(savedRecord(host)!.curlevelData.coin).toBe(110);
 });

@@ -6,6 +6,7 @@ import { EventMgr } from '../core/EventMgr';
 import { LanguageMgr } from '../core/LanguageMgr';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
+import { setRecordAnalytics } from '../data/recordAnalytics';
 import { GuideMgr } from '../features/GuideMgr';
 
 /** What start-up asks of the online-time reward service. */
@@ -14,6 +15,9 @@ export interface OnlineRewardService {
 }
 
 export { initOption } from '../ads/initOption';
+
+// the record reports through the analytics sender
+setRecordAnalytics((name, fields) => umSDK.ins.send(name, fields));
 
 export const Global = {
   get sdkMgr(): SDKMgr {

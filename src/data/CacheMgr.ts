@@ -1,5 +1,5 @@
 import { fieldName } from '../ads/EnumDefine';
-import { umSDK } from '../ads/umSDK';
+import { sendRecordEvent } from './recordAnalytics';
 import { decodeBase64Utf8 } from '../core/Base64';
 import { UtilOne } from '../core/UtilOne';
 import { platform } from '../engine/platform';
@@ -10,6 +10,8 @@ export const AUDIO_DATA_KEY = '_Audio_data';
 export const FIRST_START_KEY = 'my_first_ener';
 /** An unreadable record is kept here before the new one overwrites it, for a later look. */
 export const BACKUP_SUFFIX = '_bak';
+/** Distinct originals kept: "_bak" the newest, then "_bak2", "_bak3". */
+const BACKUPS_KEPT = 3;
 
 /** Far beyond any real record (a few KB); a longer text is treated as damaged, not parsed. */
 export const MAX_STORED_CHARS = 1_000_000;
@@ -34,13 +36,16 @@ function parseJson(text: string): unknown {
 }
 
 function reportBug(type1: string, type2: string): void {
-  umSDK.ins.send(fieldName.test_bug, { type1, type2: type2.slice(0, MAX_REPORTED_CHARS) });
+  sendRecordEvent(fieldName.test_bug, { type1, type2: type2.slice(0, MAX_REPORTED_CHARS) });
 }
 
 /** Turns records into stored text and back; every storage fault is logged and reported. */
 export class CacheMgr {
-  /** Writes {data: value, ts} under `key`. False when nothing was written. */
-  static SaveData(key: string, value: unknown): boolean {
+  /**
+   * Writes {data: value, ts} under `key`. False when nothing was written. A refused write is
+   * reported unless `reportRefusal` is false (the caller already reported this run of refusals).
+   */
+  static SaveData(key: string, value: unknown, reportRefusal = true): boolean {
     let text: string | undefined;
     try {
       text = JSON.stringify({ data: value, ts: UtilOne.getTimestamp() });
@@ -59,8 +64,8 @@ export class CacheMgr {
       result = { ok: false as const, error: String(err) };
     }
     if (!result.ok) {
-      console.error('存储报错', key, text, result.error);
-      reportBug('test3', text);
+      console.error('存储报错', key, result.error);
+      if (reportRefusal) reportBug('test3', text);
       return false;
     }
     return true;
@@ -77,6 +82,7 @@ export class CacheMgr {
     if (raw.length > MAX_STORED_CHARS) {
       console.error('存档过大:', key, raw.length);
       reportBug('test1', raw);
+      CacheMgr.keepBackup(key, raw);
       return null;
     }
     const text = CacheMgr.isBase64(raw) ? decodeBase64Utf8(raw) : raw;
@@ -125,11 +131,25 @@ export class CacheMgr {
     }
   }
 
+  /** The backup keys of `key`, newest first. */
+  static backupKeys(key: string): string[] {
+    return Array.from({ length: BACKUPS_KEPT }, (_, i) => key + BACKUP_SUFFIX + (i === 0 ? '' : String(i + 1)));
+  }
+
+  /** Keeps `raw` as the newest backup of `key`, the older distinct ones after it. */
   static keepBackup(key: string, raw: string): void {
-    try {
-      platform.storage.setItem(key + BACKUP_SUFFIX, raw);
-    } catch {
-      // A backup is a courtesy; the game goes on without it.
-    }
+    const keys = CacheMgr.backupKeys(key);
+    const held = keys.map((k) => CacheMgr.LoadRaw(k)).filter((t): t is string => t !== null);
+    if (held.includes(raw)) return;
+    [raw, ...held].slice(0, keys.length).forEach((text, i) => {
+      let result;
+      try {
+        result = platform.storage.setItem(keys[i], text);
+      } catch (err) {
+        result = { ok: false as const, error: String(err) };
+      }
+      // a backup is a courtesy: the game goes on without it
+      if (!result.ok) console.warn('备份未能保存:', keys[i], result.error);
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { fieldName } from '../ads/EnumDefine';
-import { umSDK } from '../ads/umSDK';
+import { sendRecordEvent } from './recordAnalytics';
 import { UtilOne } from '../core/UtilOne';
 import { platform } from '../engine/platform';
 import { cardKindValue } from './cardValue';
@@ -78,7 +78,7 @@ export class CollectionData extends ProgressData {
     if (this.data.takeCardCount >= condition) {
       this.data.takeCardCount -= condition;
       this.setTakeCardLevel();
-      umSDK.ins.send(fieldName.Card_pool_level, { lv: this.data.takeCardLevel });
+      sendRecordEvent(fieldName.Card_pool_level, { lv: this.data.takeCardLevel });
     }
     this.save();
   }

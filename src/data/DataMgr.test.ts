@@ -148,15 +148,22 @@ describe('DataMgr daily tasks, tutorial and keys', () => {
     expect(storedRecord(storage).data).toMatchObject({ onlineRewardIds: [2], language: 'TN' });
   });
 
-  it('goes on in memory while writes are refused, and saves everything at the next write', () => {
+  it('goes on in memory while writes are refused, reports the run once, and saves everything when space comes back', () => {
+    const bugs = () => DebugSDK.ins.events().filter((e) => e.name === 'test_bug').map((e) => e.fields?.type1);
     mgr.setUserCoin(5);
     storage.failWrites = true;
     mgr.setUserCoin(10);
     mgr.setDiamond(3);
     expect(storedRecord(storage).data).toMatchObject({ diamond: 0, curlevelData: { coin: 5 } });
-    expect(DebugSDK.ins.events().filter((e) => e.name === 'test_bug').map((e) => e.fields?.type1)).toEqual(['test3', 'test3']);
+    expect(bugs()).toEqual(['test3']);
+    expect(mgr.isUnsaved()).toBe(true);
+    expect(mgr.retrySave()).toBe(false);
     storage.failWrites = false;
+    expect(mgr.retrySave()).toBe(true);
+    expect(storedRecord(storage).data).toMatchObject({ diamond: 3, curlevelData: { coin: 15 } });
+    // a later run of refusals is reported again
+    storage.failWrites = true;
     mgr.setMeataAdNum(1);
-    expect(storedRecord(storage).data).toMatchObject({ diamond: 3, meataAdNum: 1, curlevelData: { coin: 15 } });
+    expect(bugs()).toEqual(['test3', 'test3']);
   });
 });

@@ -1,5 +1,5 @@
 import { fieldName } from '../ads/EnumDefine';
-import { umSDK } from '../ads/umSDK';
+import { sendRecordEvent } from './recordAnalytics';
 import { EventMgr } from '../core/EventMgr';
 import { LanguageType } from '../core/LanguageType';
 import { Sets } from '../core/Sets';
@@ -113,7 +113,7 @@ export class DataMgr extends CollectionData {
   setGuideStep(step: number): void {
     if (!step) return;
     const left = this.guideRowOf(this.data.guideStep);
-    if (left) umSDK.ins.send(fieldName.guide_step, { step: left.ID });
+    if (left) sendRecordEvent(fieldName.guide_step, { step: left.ID });
     this.data.guideStep = step;
     EventMgr.Instance().emitOnlineRewardIconChange();
     this.save();

@@ -3,7 +3,7 @@
 import { LanguageType } from '../core/LanguageType';
 import { cfgTable, type DailytaskDataRow } from './cfgTable';
 import { tableRows, type Table } from './tables/Table';
-import { isRecord, readAmount, readFlag, readKeyList, readList, readWhole } from './savedValue';
+import { isRecord, keptAsStored, readAmount, readFlag, readKeyList, readList, readNumber, readWhole } from './savedValue';
 
 export interface CurLevelData {
   /** Fractional while a reward is being paid out, rounded afterwards. */
@@ -201,7 +201,12 @@ const rules: Rules = {
   },
   guideList: readGuideList,
   taskOverID: (v) => readKeyList(v, (id) => has(cfgTable.dailytaskData, id)),
-  guideStep: (v) => (typeof v === 'number' && GUIDE_STEPS.has(v) ? v : 1),
+  // a step the table does not know: a player who has played a battle is past the tutorial
+  guideStep: (v, loaded) => {
+    const step = readNumber(v);
+    if (step !== null && GUIDE_STEPS.has(step)) return step;
+    return (loaded.passLeveInfo?.passCount ?? 0) > 0 ? GUIDE_COMPLETE : 1;
+  },
   // A new player gets the free summon; a saved record keeps it only when it says true.
   freeGetCrad: readFlag,
   language: (v) => (v === LanguageType.TN ? LanguageType.TN : LanguageType.CN),
@@ -230,17 +235,7 @@ export function newGameData(): GameData {
   return { ...readGameData({}), freeGetCrad: true };
 }
 
-/** Whether loading changed the era, levels or units a saved record held: the original deserves a backup. */
-export function progressRepaired(saved: Record<string, unknown>, loaded: GameData): boolean {
-  const differs = (stored: unknown, kept: unknown) => stored !== undefined && JSON.stringify(stored) !== JSON.stringify(kept);
-  const cur = isRecord(saved.curlevelData) ? saved.curlevelData : {};
-  const c = loaded.curlevelData;
-  return (
-    differs(saved.maxleves, loaded.maxleves) ||
-    differs(saved.minleves, loaded.minleves) ||
-    differs(saved.timeLine, loaded.timeLine) ||
-    differs(cur.meatLevel, c.meatLevel) ||
-    differs(cur.BuildLevel, c.BuildLevel) ||
-    differs(cur.unlocked, c.unlocked)
-  );
+/** Whether loading changed anything a saved record held: the original deserves a backup. */
+export function repairedOnLoad(saved: Record<string, unknown>, loaded: GameData): boolean {
+  return (Object.keys(rules) as (keyof GameData)[]).some((key) => Object.hasOwn(saved, key) && !keptAsStored(saved[key], loaded[key]));
 }

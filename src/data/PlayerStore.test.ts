@@ -71,7 +71,11 @@ describe('PlayerStore loading', () => {
         zombieKeys: '', logTime: true, guideStep: 55,
       }),
       true, null,
-      { ...newPlayer, freeGetCrad: false, showBroadside: false, canTravel: false, zombieKeys: 2 },
+      // a number stored as its text is read as the number
+      {
+        ...newPlayer, maxleves: 3, freeGetCrad: false, showBroadside: false, canTravel: false, zombieKeys: 2,
+        curlevelData: { ...newPlayer.curlevelData, unlocked: [10031] },
+      },
     ],
     [
       'negative, fractional and out-of-range counters',

@@ -1,6 +1,6 @@
 import { AUDIO_DATA_KEY, CacheMgr, GAME_DATA_KEY } from './CacheMgr';
 import { DataMgrBase } from './DataMgrBase';
-import { newGameData, progressRepaired, readGameData, type GameData } from './GameData';
+import { newGameData, readGameData, repairedOnLoad, type GameData } from './GameData';
 import { isRecord } from './savedValue';
 import type { AudioRecord, AudioSwitches } from './AudioSwitches';
 
@@ -13,6 +13,8 @@ export class PlayerStore extends DataMgrBase {
   private audio: AudioSwitches | null = null;
   private audioRecord: AudioRecord = { EffectEnable: true, MusicEnable: true, Vibrate: true };
   private audioStored = false;
+  /** Storage keys whose last write was refused. */
+  private readonly unsaved = new Set<string>();
 
   getPlayerData(): GameData {
     return this.data;
@@ -37,20 +39,40 @@ export class PlayerStore extends DataMgrBase {
   Load_PlayerData(): void {
     const envelope = CacheMgr.LoadObj(GAME_DATA_KEY);
     const loaded = envelope ? readGameData(envelope.data) : newGameData();
-    if (envelope && progressRepaired(envelope.data, loaded)) {
+    if (envelope && repairedOnLoad(envelope.data, loaded)) {
       console.warn('存档已修复:', GAME_DATA_KEY);
       CacheMgr.keepBackup(GAME_DATA_KEY, CacheMgr.LoadRaw(GAME_DATA_KEY) ?? '');
     }
     Object.assign(this.data, loaded);
   }
 
-  /** False when the write was refused; the record in memory goes on either way. */
+  /** False when the write was refused; the record in memory goes on and is written again later. */
   Save_PlayerData(): boolean {
-    return CacheMgr.SaveData(GAME_DATA_KEY, this.data);
+    return this.write(GAME_DATA_KEY, this.data);
   }
 
   save(): boolean {
     return this.Save_PlayerData();
+  }
+
+  /** True while some of the progress exists only in memory. */
+  isUnsaved(): boolean {
+    return this.unsaved.size > 0;
+  }
+
+  /** Writes again what storage refused before; true once nothing is left unsaved. */
+  retrySave(): boolean {
+    if (this.unsaved.has(GAME_DATA_KEY)) this.Save_PlayerData();
+    if (this.unsaved.has(AUDIO_DATA_KEY)) this.Save_AudioData();
+    return !this.isUnsaved();
+  }
+
+  /** One report per run of refusals; a success ends the run. */
+  private write(key: string, value: unknown): boolean {
+    const ok = CacheMgr.SaveData(key, value, this.unsaved.size === 0);
+    if (ok) this.unsaved.delete(key);
+    else this.unsaved.add(key);
+    return ok;
   }
 
   /** The audio service registers here; settings loaded before it existed reach it now. */
@@ -80,7 +102,7 @@ export class PlayerStore extends DataMgrBase {
         Vibrate: this.audio.getVibrateEnabled(),
       };
     }
-    return CacheMgr.SaveData(AUDIO_DATA_KEY, this.audioRecord);
+    return this.write(AUDIO_DATA_KEY, this.audioRecord);
   }
 
   private applyAudio(): void {

@@ -1,6 +1,8 @@
 // Fresh services, storage and clock for the data tests.
 import { vi } from 'vitest';
 import { DebugSDK } from '../ads/DebugSDK';
+import { umSDK } from '../ads/umSDK';
+import { setRecordAnalytics } from './recordAnalytics';
 import { resetAllServices } from '../core/Singleton';
 import { ManualClock, MemoryStorage, platform, type StorageResult } from '../engine/platform';
 import { GAME_DATA_KEY } from './CacheMgr';
@@ -21,6 +23,7 @@ export const NOON = new Date(2024, 4, 10, 12, 0, 0).getTime();
 export function freshServices(nowMs = NOON): { storage: RecordingStorage; clock: ManualClock } {
   vi.restoreAllMocks();
   resetAllServices();
+  setRecordAnalytics((name, fields) => umSDK.ins.send(name, fields));
   const storage = new RecordingStorage();
   const clock = new ManualClock(nowMs);
   platform.storage = storage;

@@ -28,6 +28,7 @@ export class HeadlessHost {
     platform.audio = this.audio;
     platform.random = this.random;
     platform.foregroundListeners = [];
+    platform.hideListeners = [];
     input.reset();
     assetManager.resetLoaded();
     director.resetScene();
@@ -89,6 +90,11 @@ export class HeadlessHost {
 
   pointer(kind: 'down' | 'move' | 'up' | 'cancel', x: number, y: number, id = 0): void {
     input.push({ kind, id, x, y });
+  }
+
+  /** Going-to-background notice, as the browser sends when the tab is hidden. */
+  hide(): void {
+    platform.notifyHide();
   }
 
   /** Return-to-foreground notice, as the browser sends on a visible tab. */

@@ -60,21 +60,32 @@ class MemoryStorage implements KeyValueStorage {
   }
 }
 
-/** Records what would have been heard; headless hosts and tests read `played`. */
+/** Plays the headless recorder keeps at least, newest last. */
+const RECORDER_WINDOW = 2000;
+
+/** Records what would have been heard: the latest clips for tests to read, and a count of every one. */
 export class AudioRecorder implements AudioOutput {
+  /** The most recent plays, oldest first; older ones drop out so a long simulation stays flat. */
   played: { kind: 'effect' | 'music' | 'stopMusic'; clip?: string; volume?: number }[] = [];
+  /** Every play since the start, by kind. */
+  readonly counts = { effect: 0, music: 0, stopMusic: 0 };
   musicVolume = 1;
   playEffect(clip: string, volume: number): void {
-    this.played.push({ kind: 'effect', clip, volume });
+    this.keep({ kind: 'effect', clip, volume });
   }
   playMusic(clip: string, _loop: boolean, volume: number): void {
-    this.played.push({ kind: 'music', clip, volume });
+    this.keep({ kind: 'music', clip, volume });
   }
   stopMusic(): void {
-    this.played.push({ kind: 'stopMusic' });
+    this.keep({ kind: 'stopMusic' });
   }
   setMusicVolume(volume: number): void {
     this.musicVolume = volume;
+  }
+  private keep(play: AudioRecorder['played'][number]): void {
+    this.counts[play.kind]++;
+    this.played.push(play);
+    if (this.played.length > RECORDER_WINDOW * 2) this.played.splice(0, this.played.length - RECORDER_WINDOW);
   }
 }
 
@@ -115,6 +126,7 @@ export const platform = {
   storage: new MemoryStorage() as KeyValueStorage,
   audio: new AudioRecorder() as AudioOutput,
   foregroundListeners: [] as ForegroundListener[],
+  hideListeners: [] as ForegroundListener[],
   /** Registers for the return-to-foreground notice. */
   onShow(fn: ForegroundListener): void {
     this.foregroundListeners.push(fn);
@@ -122,6 +134,13 @@ export const platform = {
   /** Called by the host when the app comes back to the foreground. */
   notifyShow(): void {
     for (const fn of [...this.foregroundListeners]) fn();
+  },
+  /** Registers for the notice that the app goes to the background (the last chance to save). */
+  onHide(fn: ForegroundListener): void {
+    this.hideListeners.push(fn);
+  },
+  notifyHide(): void {
+    for (const fn of [...this.hideListeners]) fn();
   },
   now(): number {
     return this.clock.nowMs();

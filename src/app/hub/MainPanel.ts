@@ -199,7 +199,11 @@ export class MainPanel extends CompBase {
       kind: 1,
       total: amount,
       credit: (n) => data.setUserCoin(n),
-      onEnd: () => data.addCurTaskCount(amount, TASK_BATTLE_COINS),
+      onEnd: () => {
+        // whole again, also for a fraction an older record brought along
+        data.setUserCoinToInt();
+        data.addCurTaskCount(amount, TASK_BATTLE_COINS);
+      },
     });
     Global.eventMgr.emitCoinEffect(record);
   }
@@ -214,6 +218,7 @@ export class MainPanel extends CompBase {
       kind: 2,
       total: BROADSIDE_DIAMONDS,
       credit: (n) => data.setDiamond(n),
+      onEnd: () => data.setDiamondToInt(),
     });
     Global.eventMgr.emitCoinEffect(record);
   }

@@ -40,7 +40,7 @@ export class WebHost {
       if (document.visibilityState === 'visible') {
         this.last = performance.now();
         platform.notifyShow();
-      }
+      } else platform.notifyHide();
     });
     this.bindPointer();
     this.resize();

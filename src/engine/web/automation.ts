@@ -2,6 +2,9 @@ import { director } from '../Director';
 import { findPaths, isVisible, textOf, visibleTexts } from '../inspect';
 import type { WebHost } from './WebHost';
 
+const MIN_TIME_SCALE = 0.1;
+const MAX_TIME_SCALE = 64;
+
 /** What only the game knows: handed in by the browser entry. */
 export interface GameProbe {
   isReady(): boolean;
@@ -40,8 +43,10 @@ export function installAutomation(host: WebHost, probe: GameProbe): void {
     record: () => probe.record(),
     events: () => probe.events(),
     nextAd: (outcome: 'complete' | 'close' | 'fail') => probe.nextAd(outcome),
+    /** Game time n times faster, n kept within 0.1-64 (faster would freeze the page); returns the scale set. */
     timeScale(n: number) {
-      director.timeScale = Number.isFinite(n) && n > 0 ? n : 1;
+      director.timeScale = Number.isFinite(n) ? Math.min(MAX_TIME_SCALE, Math.max(MIN_TIME_SCALE, n)) : 1;
+      return director.timeScale;
     },
   };
   (window as unknown as { __game: typeof api }).__game = api;

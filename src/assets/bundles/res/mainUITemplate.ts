@@ -1,8 +1,9 @@
-// "prefab/MainPanel/mainUI": hub, panels, fly layer, interlude mask and tips, bottom to top.
+// "prefab/MainPanel/mainUI": hub, panels, fly layer, interlude mask, tips and the unsaved-progress notice, bottom to top.
 import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
 import { FlyCoin } from '../../../app/hub/FlyCoin';
 import { mainUI } from '../../../core/mainUI';
 import { makeNode, makeSprite } from '../../kit';
+import { buildSaveWarning } from './saveWarningTemplate';
 import { dimFrame } from './shellArt';
 
 const full = { w: DESIGN_WIDTH, h: DESIGN_HEIGHT };
@@ -18,5 +19,6 @@ export function buildMainUI(): Node {
   mask.node.addComponent(BlockInputEvents);
   ui.interludeMask = mask.node;
   ui.TipsParent = makeNode('TipsParent', root, { y: 160 });
+  buildSaveWarning(root);
   return root;
 }
