@@ -125,6 +125,17 @@ describe('the upgrades page', () => {
     expect(unlock?.fields).toEqual({ name: row.warriorsname, lv: '1' });
   });
 
+  test.each([
+    [1, '农场时代'],
+    [6, '穿越到时间线2!'],
+  ])('at era %i the look ahead names %s and opens the evolution page', (era, name) => {
+    const host = openUpgrades({ era });
+    expect(label(host, `${PAGE}/nextEra/eraName`)).toBe(name);
+    host.tap(`${PAGE}/nextEra`);
+    host.advance(0.2);
+    expect(host.node(PAGE)!.parent!.getChildByName('evolutionPage')!.activeInHierarchy).toBe(true);
+  });
+
   test('no purchase leaves coins negative or fractional', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const host = openUpgrades({ coins: 37 });

@@ -15,6 +15,7 @@ import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { EVO_PASS_PREFAB } from './EvoPassPanel';
 import { EvolutionPage } from './EvolutionPage';
+import { NextEraHint } from './NextEraHint';
 import { UnitCards } from './UnitCards';
 import { EVOLUTION_PROCESS_PREFAB } from './EvolutionProcessPanel';
 import { eraUnits, isLastOfTimeline, nextEraOf, roundTwo, upgradeStep, type UpgradeKind } from './upgradeRules';
@@ -69,6 +70,8 @@ export class UpgradesPanel extends CompBase {
   baseHp: Label | null = null;
   basePrice: Label | null = null;
   eraName: Label | null = null;
+  /** The next era at a glance; a tap opens the evolution page. */
+  nextEra: NextEraHint = new NextEraHint();
   /** The evolution page's pictures and buttons. */
   evolution: EvolutionPage = new EvolutionPage();
   /** Pictures of the eras, by `evolutionPic`. */
@@ -93,7 +96,7 @@ export class UpgradesPanel extends CompBase {
   }
 
   override onEnable(): void {
-    if (this.switchBtn) this.addClick(this.switchBtn, { handler: 'onSwitchBtnClick' });
+    for (const toggle of [this.switchBtn, this.nextEra.node]) if (toggle) this.addClick(toggle, { handler: 'onSwitchBtnClick' });
     const evo = this.evolution;
     if (evo.evoBtn) this.addClick(evo.evoBtn, { handler: 'onEvoBtnClick' });
     if (evo.redPoint) this.addClick(evo.redPoint, { handler: 'redPointClick' });
@@ -108,7 +111,7 @@ export class UpgradesPanel extends CompBase {
 
   override onDisable(): void {
     const evo = this.evolution;
-    const wired = [this.switchBtn, evo.evoBtn, evo.redPoint, evo.timeLineBtn, ...this.unitCards.map((_c, i) => this.units?.buyButton(i))];
+    const wired = [this.switchBtn, this.nextEra.node, evo.evoBtn, evo.redPoint, evo.timeLineBtn, ...this.unitCards.map((_c, i) => this.units?.buyButton(i))];
     this.subClicks(wired.filter((n): n is Node => !!n));
     for (const [btn, start, end] of this.holds) {
       btn?.off('touchstart', start, this);
@@ -163,6 +166,7 @@ export class UpgradesPanel extends CompBase {
     if (!era) return;
     if (this.eraName) this.eraName.string = LanguageMgr.ins.getText(era.evolutionnameid) ?? '';
     this.units?.show(era, data.getUserCoin());
+    this.nextEra.show(era, this.eraAtlas, data.getTimeLine());
     const food = upgradeStep('meat', data.getMeatLevel(), era.ID);
     const base = upgradeStep('build', data.getBuildLevel(), era.ID);
     if (this.meatNum && food) this.meatNum.string = `${roundTwo(food.value)}/s`;

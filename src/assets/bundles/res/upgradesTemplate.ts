@@ -24,6 +24,11 @@ const ROW_H = 96;
 const UPGRADE_X = 238.763;
 const UPGRADE_W = 180;
 const UPGRADE_H = 68;
+/** The next-era hint between the base row and the switch. */
+const HINT_Y = -222;
+const HINT_H = 128;
+const HINT_PIC_W = 136;
+const HINT_PIC_H = 98;
 /** The page switch: the hole of step 11. */
 const SWITCH_X = 110;
 const SWITCH_Y = -352;
@@ -98,6 +103,22 @@ function buildUpgradesPage(root: Node, panel: UpgradesPanel): void {
   panel.addBaseHpBtn = base.button;
   panel.baseHp = base.value;
   panel.basePrice = base.price;
+  buildNextEraHint(page, panel);
+}
+
+/** Between the upgrades and the switch: the era evolution leads to, tapped to open the evolution page. */
+function buildNextEraHint(page: Node, panel: UpgradesPanel): void {
+  const hint = panel.nextEra;
+  const btn = makeButton('nextEra', page, { frame: panelFrame('dark', ROW_W, HINT_H), w: ROW_W, h: HINT_H, y: HINT_Y }).node;
+  btn.addComponent(BtnEffect);
+  hint.node = btn;
+  makeSprite('picFrame', btn, panelFrame('wood', HINT_PIC_W + 14, HINT_PIC_H + 14), { w: HINT_PIC_W + 14, h: HINT_PIC_H + 14, x: -ROW_W / 2 + HINT_PIC_W / 2 + 24 });
+  hint.pic = makeSprite('pic', btn, null, { w: HINT_PIC_W, h: HINT_PIC_H, x: -ROW_W / 2 + HINT_PIC_W / 2 + 24 });
+  hint.travelFrame = timeShipFrame(HINT_PIC_H);
+  const textX = -ROW_W / 2 + HINT_PIC_W + 52;
+  hint.eraName = makeLabel('eraName', btn, '', { ...text, size: 34, anchorX: 0, x: textX, y: 22 });
+  hint.note = makeLabel('note', btn, '', { size: 26, color: '#ffd84a', anchorX: 0, x: textX, y: -24 });
+  makeSprite('arrow', btn, iconFrame('arrowRight', 48), { w: 48, h: 48, x: ROW_W / 2 - 40 });
 }
 
 /** A framed era picture with its name below. */
