@@ -8,11 +8,7 @@ import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { setRecordAnalytics } from '../data/recordAnalytics';
 import { GuideMgr } from '../features/GuideMgr';
-
-/** What start-up asks of the online-time reward service. */
-export interface OnlineRewardService {
-  init(): void;
-}
+import { OnlineRewardMgr } from '../features/OnlineRewardMgr';
 
 export { initOption } from '../ads/initOption';
 
@@ -41,8 +37,9 @@ export const Global = {
   get guideMgr(): GuideMgr {
     return GuideMgr.ins;
   },
-  /** Set by the online-reward service once it is part of the game. */
-  onlineRewardMgr: undefined as OnlineRewardService | undefined,
+  get onlineRewardMgr(): OnlineRewardMgr {
+    return OnlineRewardMgr.ins;
+  },
   /** True only in the debug build; tools and tests run without the bundler's define. */
   isDebug: typeof __DEBUG__ !== 'undefined' && __DEBUG__,
 };

@@ -3,6 +3,7 @@ import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
 import { ResMgr } from '../core/ResMgr';
 import { Component, Tween, tween } from '../engine';
+import { DailyTaskMgr } from '../features/DailyTaskMgr';
 import { Global } from './Global';
 import { LOAD_LIST, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
 
@@ -64,10 +65,13 @@ export class LoadingPanel extends Component {
     // Written back at once so that the very first start already leaves a saved record.
     runStep('SaveToCache', () => data.SaveToCache());
     runStep('going_game', () => Global.umSDK.send(fieldName.going_game, { lv: data.getMaxLevel() }));
-    runStep('dayRollOver', () => data.applyDayRollOver());
+    runStep('dayRollOver', () => data.startDay());
+    const tasks = DailyTaskMgr.Instance();
+    runStep('initTaskList', () => tasks.initTaskList());
+    runStep('onTaskMgr', () => tasks.onTaskMgr());
     runStep('guideMgr.init', () => Global.guideMgr.init());
     runStep('languageMgr.init', () => Global.languageMgr.init());
-    runStep('onlineRewardMgr.init', () => Global.onlineRewardMgr?.init());
+    runStep('onlineRewardMgr.init', () => Global.onlineRewardMgr.init());
   }
 
   /** Awaits the load list, then starts the preload list in the background and calls `done`. */

@@ -9,6 +9,12 @@ import { CollectionData } from './CollectionData';
 import { ConfigMgr } from './ConfigMgr';
 import type { TaskData } from './GameData';
 
+/** The local calendar date of a time as one number (20260115), so that dates compare as numbers. */
+function localDate(ms: number): number {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
 /**
  * The owner of the player record. Every change goes through an operation here and is saved
  * before the operation returns. Reached as `DataMgr.Instance()`.
@@ -27,6 +33,33 @@ export class DataMgr extends CollectionData {
     this.setZembieKays(cfgTable.commonData.zombieinitkey);
     this.setZembieADKays(cfgTable.commonData.zombieadnumber);
     return true;
+  }
+
+  /**
+   * Start-up's day roll-over. A clock set back to an earlier date starts a new day once; until the
+   * clock passes the date it was set back from, no further day starts, so moving it back and forth
+   * across midnight cannot collect the day's rewards again and again.
+   */
+  startDay(): boolean {
+    const today = localDate(UtilOne.getTimestampMS());
+    const last = this.data.logTime;
+    const mark = this.data.clockBackFrom;
+    if (mark > 0 && today <= localDate(mark)) return false;
+    if (!this.applyDayRollOver()) return false;
+    if (today < localDate(last)) this.setClockBackFrom(last);
+    else if (mark > 0) this.setClockBackFrom(0);
+    return true;
+  }
+
+  setClockBackFrom(ms: number): void {
+    this.data.clockBackFrom = ms;
+    this.save();
+  }
+
+  /** Whether today's task list was made on the day the game last started, which a clock set back may not show. */
+  isTaskListOfToday(): boolean {
+    const made = this.data.taskData.timestamp;
+    return made > 0 && localDate(made) === localDate(this.data.logTime);
   }
 
   setTaskData(task: TaskData): void {

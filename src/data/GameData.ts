@@ -87,6 +87,8 @@ export interface GameData {
   language: LanguageType;
   showBroadside: boolean;
   logTime: number;
+  /** The `logTime` a clock set back to an earlier date left behind; 0 while the clock has not gone back. */
+  clockBackFrom: number;
   canTravel: boolean;
   onlineTime: number;
   zombieKeys: number;
@@ -98,6 +100,7 @@ export interface GameData {
 const MAX = Number.MAX_SAFE_INTEGER;
 const ERAS_PER_TIMELINE = 6;
 const GUIDE_COMPLETE = 10000;
+const DAY_SECONDS = 86_400;
 const { commonData } = cfgTable;
 const rowCount = (table: Table<unknown>) => Object.keys(table).length;
 const has = (table: Table<unknown>, key: number) => Object.hasOwn(table, key);
@@ -212,8 +215,13 @@ const rules: Rules = {
   language: (v) => (v === LanguageType.TN ? LanguageType.TN : LanguageType.CN),
   showBroadside: readFlag,
   logTime: (v) => readWhole(v, 0, MAX, 0),
+  clockBackFrom: (v) => readWhole(v, 0, MAX, 0),
   canTravel: readFlag,
-  onlineTime: (v) => readWhole(v, 0, MAX, 0),
+  // a day holds no more counted seconds than this: a larger count is not the player's
+  onlineTime: (v) => {
+    const seconds = readWhole(v, 0, MAX, 0);
+    return seconds > DAY_SECONDS ? 0 : seconds;
+  },
   // A saved 0 stays 0; only a missing or unreadable count gives the day's keys.
   zombieKeys: (v) => readWhole(v, 0, MAX, commonData.zombieinitkey),
   zombieADKeys: (v) => readWhole(v, 0, MAX, commonData.zombieadnumber),

@@ -92,6 +92,15 @@ export class HeadlessHost {
     input.push({ kind, id, x, y });
   }
 
+  /** A finger down and up on a node's centre, delivered at once: a press that lands inside a logic step. */
+  tapNow(node: Node): void {
+    const c = this.centreOf(node);
+    const id = this.pointerId++;
+    input.push({ kind: 'down', id, x: c.x, y: c.y });
+    input.push({ kind: 'up', id, x: c.x, y: c.y });
+    input.flush();
+  }
+
   /** Going-to-background notice, as the browser sends when the tab is hidden. */
   hide(): void {
     platform.notifyHide();

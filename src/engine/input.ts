@@ -106,6 +106,11 @@ class InputManager {
     this.touches.clear();
   }
 
+  /** Delivers what is queued now instead of at the next frame (a tool pressing within a logic step). */
+  flush(): void {
+    this.pump();
+  }
+
   private pump(): void {
     const events = this.queue;
     this.queue = [];

@@ -1,5 +1,6 @@
-// Icons: currencies, keys, video, food, lock, star, settings, pause, arrows, close, plus, keep, scroll, the tab icons and the shop's offer pictures.
+// Icons: currencies, keys, video, food, lock, star, settings, pause, arrows, close, plus, keep, scroll, the tab icons, the shop's offer pictures and the online rewards' pictures.
 import { circle, ellipse, part, poly, rrect, star, stick, type Ctx, type Pt } from './draw';
+import { ENGAGEMENT_ICONS } from './engagementArt';
 import { GOLD, OUTLINE, tone, UI_LINE } from './palette';
 import { SHOP_ICONS } from './shopIcons';
 import { TAB_ICONS } from './tabIcons';
@@ -175,6 +176,7 @@ const ICONS: Record<string, IconDef> = {
   },
   ...TAB_ICONS,
   ...SHOP_ICONS,
+  ...ENGAGEMENT_ICONS,
 };
 
 /** Every icon name that has art. */

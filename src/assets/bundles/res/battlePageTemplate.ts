@@ -7,6 +7,7 @@ import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame } from '../../ki
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
 import { makeFaceButton, makeIconButton, makeTextLabel } from './panelParts';
+import { buildOnlineRewardBtn, buildTaskCard } from './battleTabExtras';
 
 /** The start button's centre: the tutorial's hole of its first step, lowered by 5. */
 export const BATTLE_BUTTON_Y = -278.683;
@@ -60,5 +61,7 @@ export function buildBattlePage(): Node {
   makeSprite('icon', battle, iconFrame('tabBattle', 64), { w: 64, h: 64, x: -76, y: 4 });
   makeTextLabel('label', battle, { textId: 920001, size: 48, bold: true, color: '#ffffff', outline: OUTLINE, outlineWidth: 4, x: 28, y: 4 });
   page.battleBtn = battle;
+  buildTaskCard(root);
+  buildOnlineRewardBtn(root);
   return root;
 }

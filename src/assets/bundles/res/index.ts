@@ -24,6 +24,8 @@ import { buildEvolutionProcessPanel } from './evolutionProcessTemplate';
 import { buildEvoPassPanel } from './evoPassTemplate';
 import { buildCardGetPanel } from './cardGetTemplate';
 import { buildCardsProbabilityPanel } from './cardsProbabilityTemplate';
+import { buildOnlineRewardPanel } from './onlineRewardTemplate';
+import { buildUIGMPlan } from './gmPlanTemplate';
 
 export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/mainUI': buildMainUI,
@@ -52,6 +54,8 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/EvoPassPanel': buildEvoPassPanel,
   'prefab/MainPanel/CardGetPanel': buildCardGetPanel,
   'prefab/MainPanel/CardsProbabilityPanel': buildCardsProbabilityPanel,
+  'prefab/onlineReward/OnlineRewardPanel': buildOnlineRewardPanel,
+  'prefab/MainPanel/UIGMPlan': buildUIGMPlan,
 };
 
 const assets: Record<string, AssetEntry> = {};
