@@ -33,6 +33,11 @@ export class EventMgrBase extends Singleton {
   protected readonly Events: EventRecord[] = [];
   private panelAdHook: PanelAdHook | null = null;
 
+  /** Subscriptions whose owner is still valid; for leak checks. */
+  get subscriptionCount(): number {
+    return this.Events.reduce((n, e) => (e._obj && !e._obj.isValid ? n : n + 1), 0);
+  }
+
   /** The ad manager plugs in here to see every panel request first. */
   setPanelAdHook(hook: PanelAdHook | null): void {
     this.panelAdHook = hook;

@@ -23,6 +23,11 @@ export interface TimerSpec {
 class Scheduler {
   private timers: Timer[] = [];
 
+  /** Live timers, for leak checks. */
+  get count(): number {
+    return this.timers.reduce((n, t) => (t.dead ? n : n + 1), 0);
+  }
+
   add(spec: TimerSpec): void {
     const existing = this.timers.find((t) => !t.dead && t.owner === spec.owner && t.fn === spec.fn);
     if (existing) existing.dead = true;
