@@ -1,10 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from '../tools/driver/bootGame';
 import { isGameReady, openGameScene } from '../src/app/openGameScene';
 import { mainGame } from '../src/app/mainGame';
 import { resetAllServices } from '../src/core/Singleton';
 import { HeadlessHost } from '../src/engine/HeadlessHost';
-import { textOf, type Node } from '../src/engine';
+import { assetManager, director, textOf, type Node } from '../src/engine';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 
 const TODAY_10H = new Date(2026, 0, 15, 10, 0, 0).getTime();
@@ -177,5 +177,36 @@ describe('hub', () => {
     const host = bootGame();
     const btn: Node | null = host.node(`${paths.content}/btnBroadside`);
     expect(btn?.activeInHierarchy).toBe(false);
+  });
+});
+
+describe('a start-up whose templates cannot be loaded', () => {
+  test('says so in the player\'s language and reaches the hub once a retry succeeds', () => {
+    resetAllServices();
+    const host = new HeadlessHost({ nowMs: TODAY_10H });
+    host.storage.setItem(GAME_DATA_KEY, storedRecord({ language: 'TN', guideStep: 10000 }));
+    const open = assetManager.loadBundle.bind(assetManager);
+    let offline = true;
+    const spy = vi.spyOn(assetManager, 'loadBundle').mockImplementation((name, cb) => {
+      if (name === 'res' && offline) {
+        director.defer(() => cb(new Error('offline'), null));
+        return;
+      }
+      open(name, cb);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    openGameScene();
+    host.advance(1);
+    expect(isGameReady()).toBe(false);
+    expect(texts()).toEqual(expect.arrayContaining(['遊戲資源載入失敗，請檢查網路後重試', '重試']));
+    const retry = () => host.tap(host.scene.find('game/LoadingPanel/failBox/retryBtn')!);
+    retry();
+    host.advance(1);
+    expect(texts()).toContain('重試');
+    offline = false;
+    retry();
+    expect(host.runUntil(isGameReady, 5)).toBe(true);
+    expect(host.scene.find('game/LoadingPanel')).toBeNull();
+    spy.mockRestore();
   });
 });

@@ -2,10 +2,10 @@ import { fieldName } from '../ads/EnumDefine';
 import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
 import { ResMgr } from '../core/ResMgr';
-import { Component, Tween, tween } from '../engine';
+import { Button, Component, Tween, tween } from '../engine';
 import { DailyTaskMgr } from '../features/DailyTaskMgr';
 import { Global } from './Global';
-import { LOAD_LIST, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
+import { LOAD_LIST, MAIN_UI_PREFAB, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
 
 /** How high a character of the loading word hops, design units. */
 const HOP = 16;
@@ -17,6 +17,8 @@ const WAVE_STEP_S = 0.09;
 const WAVE_REST_S = 0.35;
 /** Start-up takes a few frames; the panel stays this long so it reads as a screen, not a flash. */
 export const LOADING_MIN_SHOW_S = 0.25;
+/** The box shown when the game's templates cannot be loaded. */
+const FAIL_BOX = 'failBox';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the hub. */
 function runStep(name: string, fn: () => void): void {
@@ -42,10 +44,21 @@ export class LoadingPanel extends Component {
     this.shownS += dt;
   }
 
-  /** Services and data, then the templates; then `done`, then the panel removes itself. */
+  /**
+   * Services and data, then the templates; then `done`, then the panel removes itself. Without the
+   * main UI's template there is nothing to go on to: the panel says so and offers to try again.
+   */
   startLoading(done: () => void): void {
     this.loadAccountInfo();
+    this.loadUntilReady(done);
+  }
+
+  private loadUntilReady(done: () => void): void {
     this.load_resources(() => {
+      if (!ResMgr.Instance().getRes(RES_BUNDLE, MAIN_UI_PREFAB, AssetsType.ATPrefab)) {
+        this.showFailure(() => this.loadUntilReady(done));
+        return;
+      }
       const finish = () => {
         runStep('mainGame', done);
         this.node.destroy();
@@ -53,6 +66,25 @@ export class LoadingPanel extends Component {
       const wait = LOADING_MIN_SHOW_S - this.shownS;
       if (wait > 0) this.scheduleOnce(finish, wait);
       else finish();
+    });
+  }
+
+  /** The failure box over the loading word; its button hides it and loads again. */
+  private showFailure(retry: () => void): void {
+    console.error('启动资源加载失败');
+    const box = this.node.find(FAIL_BOX);
+    const word = this.node.find(LoadingPanel.WORD_PATH);
+    if (!box) return;
+    box.active = true;
+    if (word) word.active = false;
+    const btn = box.find('retryBtn')?.getComponent(Button);
+    if (!btn) return;
+    btn.offClick();
+    btn.onClick(() => {
+      btn.offClick();
+      box.active = false;
+      if (word) word.active = true;
+      retry();
     });
   }
 

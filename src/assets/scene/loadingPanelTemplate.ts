@@ -5,6 +5,7 @@ import { LoadingPanel } from '../../app/LoadingPanel';
 import { OUTLINE } from '../art/palette';
 import { LOGO_SIZE, paintLoadingBackground, paintLogo } from '../art/uiBrand';
 import { makeLabel, makeNode, makeSprite, paintedFrame } from '../kit';
+import { buildLoadFailure } from './loadFailureParts';
 
 const WORD = 'loading';
 const DOTS = 3;
@@ -56,6 +57,7 @@ function buildLoadingPanel(): Node {
       x: left + i * CHAR_STEP,
     });
   });
+  buildLoadFailure(root);
   root.addComponent(LoadingPanel);
   return root;
 }
