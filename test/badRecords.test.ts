@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from '../tools/driver/bootGame';
+import { giveUp, startBattle } from '../tools/driver/battleDriver';
+import { GuideMgr } from '../src/features/GuideMgr';
 import { BACKUP_SUFFIX, CacheMgr, FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
 import { DataMgr } from '../src/data/DataMgr';
@@ -11,36 +13,42 @@ import { textOf } from '../src/engine';
 const good = { maxleves: 2, curlevelData: { coin: 500, meatLevel: 1, unlocked: [10021], BuildLevel: 1 }, guideStep: 10000 };
 const goodText = storedRecord(good);
 
-/** Stored "_game_data" texts that cannot be taken as they are, and the storage fault each reports. */
-const damaged: [name: string, text: string | null, reported: string | null][] = [
-  ['missing after an earlier start', null, 'test4'],
-  ['empty', '', 'test4'],
-  ['truncated', goodText.slice(0, goodText.length - 12), 'test1'],
-  ['not JSON', 'the record {', 'test1'],
-  ['a JSON string', '"hello"', 'test1'],
-  ['a JSON array', '[1,2,3]', 'test1'],
-  ['an envelope without data', '{"ts":1768000000}', 'test1'],
-  ['garbage Base64', 'QUJDREVGRw==', 'test1'],
-  ['huge', JSON.stringify({ data: { pad: 'x'.repeat(1_200_000) }, ts: 1 }), 'test1'],
+/** Stored "_game_data" texts that cannot be taken as they are, the storage fault each reports, and whether loading changed it (so its original is kept). */
+const damaged: [name: string, text: string | null, reported: string | null, kept: boolean][] = [
+  ['missing after an earlier start', null, 'test4', false],
+  ['empty', '', 'test4', false],
+  ['truncated', goodText.slice(0, goodText.length - 12), 'test1', true],
+  ['not JSON', 'the record {', 'test1', true],
+  ['a JSON string', '"hello"', 'test1', true],
+  ['a JSON array', '[1,2,3]', 'test1', true],
+  ['an envelope without data', '{"ts":1768000000}', 'test1', true],
+  ['garbage Base64', 'QUJDREVGRw==', 'test1', true],
+  ['huge', JSON.stringify({ data: { pad: 'x'.repeat(1_200_000) }, ts: 1 }), 'test1', true],
   [
     'fields of the wrong types',
     storedRecord({ maxleves: '6', diamond: 'lots', curlevelData: 'rich', cardList: { ID: 1 }, guideStep: '1', freeGetCrad: 'true', passLeveInfo: [7] }),
     null,
+    true,
   ],
   [
     'negative and fractional counters',
     storedRecord({ maxleves: 3.9, diamond: -50, curlevelData: { coin: -3, meatLevel: 2.7, unlocked: [10011.5], BuildLevel: -1 }, zombieKeys: -1, takeCardCount: -4 }),
     null,
+    true,
   ],
+  // members the record does not know are left alone: nothing of the player's is changed
+  ['prototype keys', '{"data":{"__proto__":{"diamond":999},"constructor":{"prototype":{"x":1}},"maxleves":2},"ts":1}', null, false],
+  ['a save time and day far in the future', storedRecord({ ...good, logTime: 4_000_000_000_000, taskData: { timestamp: 4_000_000_000_000 } }, 9_000_000_000), null, false],
   [
     'unknown card and task keys',
     storedRecord({ cardList: [{ ID: 999999, level: 0, count: 0 }, { ID: 1, level: 0, count: 2 }], taskData: { task: { ID: 99999 } }, taskOverID: [99999] }),
     null,
+    true,
   ],
 ];
 
 describe('a damaged stored record still starts the game to the hub with a usable record', () => {
-  test.each(damaged)('%s', (_name, text, reported) => {
+  test.each(damaged)('%s', (_name, text, reported, kept) => {
     const stored: Record<string, string> = { [FIRST_START_KEY]: 'ok' };
     if (text !== null) stored[GAME_DATA_KEY] = text;
     const host = bootGame({ stored });
@@ -58,6 +66,15 @@ describe('a damaged stored record still starts the game to the hub with a usable
     expect(saved.cardList.every((c: { ID: number }) => c.ID >= 1 && c.ID <= 30)).toBe(true);
     expect(saved.taskData.task).toBeNull();
     expect(textOf(host.node(paths.coin)!)).toMatch(/^\d+$/);
+    expect(({} as Record<string, unknown>).diamond).toBeUndefined();
+    // the original is kept before anything is written over it
+    expect(host.storage.getItem(GAME_DATA_KEY + BACKUP_SUFFIX)).toBe(kept ? text : null);
+    // and the game plays on and saves (a new player skips the tutorial first)
+    GuideMgr.ins.skipGuide();
+    startBattle(host);
+    giveUp(host);
+    host.advance(4);
+    expect(savedRecord(host)!.passLeveInfo.passCount).toBe(1);
   });
 
   test('a field-level repair keeps what can be read', () => {
