@@ -2,6 +2,7 @@
 import '../assets/bundles/res';
 import '../assets/bundles/sounds';
 import '../assets/bundles/level';
+import '../assets/bundles/dungeon';
 import { loadingPanelPrefab } from '../assets/scene/loadingPanelTemplate';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from '../engine';
 import { MainPanel } from './hub/MainPanel';

@@ -8,7 +8,10 @@ import { buildGuidePanel } from './guideTemplate';
 import { buildSettingPanel } from './settingTemplate';
 import { buildSkipGuidePanel } from './skipGuideTemplate';
 import { buildSuspendPanel } from './suspendTemplate';
-import { buildDungeonsPage } from './emptyPageTemplates';
+import { buildDungeonsItem, buildDungeonsPanel, buildZembieItem } from './dungeonsTemplate';
+import { buildZembieEnterPanel } from './zembieEnterTemplate';
+import { buildZembieEnd } from './zembieEndTemplate';
+import { buildZembieSuspendPanel } from './zembieSuspendTemplate';
 import { buildCardsPanel } from './cardsTemplate';
 import { buildCardsInfo } from './cardsInfoTemplate';
 import { buildCardsAddition } from './cardsAdditionTemplate';
@@ -40,7 +43,12 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/CardsInfo': buildCardsInfo,
   'prefab/MainPanel/CardsAddition': buildCardsAddition,
   'prefab/MainPanel/ShopPanel': buildShopPanel,
-  'prefab/Dungeons/DungeonsPanel': buildDungeonsPage,
+  'prefab/Dungeons/DungeonsPanel': buildDungeonsPanel,
+  'prefab/Dungeons/item/DungeonsItem': buildDungeonsItem,
+  'prefab/Dungeons/item/ZembieItem': buildZembieItem,
+  'prefab/Dungeons/ZembieEnterPanel': buildZembieEnterPanel,
+  'prefab/Dungeons/ZembieEnd': buildZembieEnd,
+  'prefab/Dungeons/ZembieSuspendPanel': buildZembieSuspendPanel,
   'prefab/animPre/DieAnimPre': buildDieAnim,
   'prefab/MainPanel/DieShowPre': buildDieShow,
   'prefab/MainPanel/BattlePanel': buildBattlePage,

@@ -1,0 +1,114 @@
+// The end of a zombie battle, around a stand-in for the battle screen: a victory's reward collected
+// once, a defeat or a give-up that changes nothing, and the entry panel back afterwards.
+import { beforeAll, describe, expect, test } from 'vitest';
+import { EventMgr } from '../src/core/EventMgr';
+import { levelOf } from '../src/dungeon/dungeonRules';
+import { ZEMBIE_SUSPEND_PREFAB } from '../src/dungeon/ZembieSuspendPanel';
+import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
+import { director, type HeadlessHost } from '../src/engine';
+import { paths } from '../tools/driver/bootGame';
+import { CARD, dungeonRecordOf, END, ENTER, keyLineAt, openDungeons, openEntry, shown, SUSPEND } from './fixtures/dungeonScreens';
+import { fightOpenings, installFightStandIn } from './fixtures/zembieFightStandIn';
+
+const FIGHT = `${paths.panels}/ZembieFightPanel`;
+/** Long enough for every diamond piece to land and the battle screen to close. */
+const FLIGHT_S = 4;
+
+beforeAll(installFightStandIn);
+
+/** A panel's box, drawn: the stack hides a covered panel by making its root transparent. */
+const visible = (host: HeadlessHost, path: string) => {
+  const n = host.node(path);
+  return !!n?.activeInHierarchy && n.parent!.opacity > 0;
+};
+
+/** From the entry panel into the stand-in battle with a key. */
+function enterBattle(host: HeadlessHost): void {
+  host.tap(`${ENTER}/enterBtn`);
+  host.advance(0.3);
+}
+
+/** A won battle of a difficulty, as the battle screen would end it. */
+function winLevel(host: HeadlessHost, id: number): void {
+  ZembieFightMgr.Instance().zoombieleve = levelOf(id);
+  EventMgr.Instance().emitZembieGameOver(true);
+  host.advance(0.3);
+}
+
+describe('a won zombie battle', () => {
+  test('shows the reward; collecting spends the key, opens the next difficulty, pays once, and the entry panel comes back', () => {
+    const host = openEntry({ keys: 2, best: 1 });
+    enterBattle(host);
+    expect(fightOpenings).toEqual([800101]);
+    expect(visible(host, ENTER)).toBe(false);
+
+    EventMgr.Instance().emitZembieGameOver(true);
+    host.advance(0.3);
+    expect(shown(host, `${END}/caption`)).toBe('完成');
+    expect(shown(host, `${END}/rewardNum`)).toBe('50');
+    host.tap(`${END}/collectBtn`);
+    host.tap(`${END}/collectBtn`);
+    host.advance(0.5);
+    host.tap(`${END}/collectBtn`);
+    host.advance(FLIGHT_S);
+
+    expect(dungeonRecordOf(host)).toMatchObject({ keys: 1, best: 2, diamond: 50 });
+    expect(host.node(END)).toBeNull();
+    expect(host.node(FIGHT)).toBeNull();
+    expect(visible(host, ENTER)).toBe(true);
+    expect(keyLineAt(host, `${ENTER}/keys`)).toEqual({ text: '1/2', icon: 'key' });
+    expect(shown(host, `${ENTER}/levelNum`)).toBe('1-2');
+    expect(keyLineAt(host, `${CARD}/keys`).text).toBe('1/2');
+    expect(shown(host, paths.diamond)).toBe('50');
+  });
+
+  test.each([
+    ['the best difficulty opens the next', { level: 2, best: 2, keys: 2 }, { best: 3, keys: 1, diamond: 51 }],
+    ['a lower one leaves the best', { level: 3, best: 5, keys: 2 }, { best: 5, keys: 1, diamond: 51 }],
+    ['the top one stays the top', { level: 10, best: 10, keys: 1 }, { best: 10, keys: 0, diamond: 55 }],
+    ['no key left still pays and spends none', { level: 1, best: 1, keys: 0 }, { best: 2, keys: 0, diamond: 50 }],
+  ])('collected: %s', (_case, setup, after) => {
+    const host = openDungeons({ keys: setup.keys, best: setup.best });
+    winLevel(host, setup.level);
+    host.tap(`${END}/collectBtn`);
+    host.advance(FLIGHT_S);
+    expect(dungeonRecordOf(host)).toMatchObject(after);
+  });
+});
+
+describe('a zombie battle ended otherwise', () => {
+  test('a defeat shows no reward, changes nothing, and the entry panel comes back', () => {
+    const host = openEntry({ keys: 1, adKeys: 1, best: 3 });
+    enterBattle(host);
+    EventMgr.Instance().emitZembieGameOver(false);
+    host.advance(1);
+    expect(host.node(END)).toBeNull();
+    expect(host.node(FIGHT)).toBeNull();
+    expect(dungeonRecordOf(host)).toMatchObject({ keys: 1, adKeys: 1, best: 3, diamond: 0 });
+    expect(visible(host, ENTER)).toBe(true);
+  });
+
+  test('the pause panel freezes the game until closed; giving up is a defeat that spends nothing', () => {
+    const host = openEntry({ keys: 2 });
+    enterBattle(host);
+    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_SUSPEND_PREFAB });
+    host.advance(0.2);
+    expect(director.isPaused()).toBe(true);
+    host.tap(`${SUSPEND}/closeBtn`);
+    host.advance(0.2);
+    expect(director.isPaused()).toBe(false);
+    expect(host.node(FIGHT)).not.toBeNull();
+
+    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_SUSPEND_PREFAB });
+    host.advance(0.2);
+    expect(shown(host, `${SUSPEND}/title`)).toBe('结束关卡？');
+    host.tap(`${SUSPEND}/yesBtn`);
+    host.tap(`${SUSPEND}/yesBtn`);
+    host.advance(1);
+    expect(director.isPaused()).toBe(false);
+    expect(host.node(END)).toBeNull();
+    expect(host.node(FIGHT)).toBeNull();
+    expect(dungeonRecordOf(host)).toMatchObject({ keys: 2, best: 1, diamond: 0 });
+    expect(visible(host, ENTER)).toBe(true);
+  });
+});
