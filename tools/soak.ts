@@ -10,6 +10,7 @@ const DEFAULT_BATTLES = 300;
 const COLUMNS: [title: string, width: number][] = [
   ['battle', 7], ['era', 5], ['won', 6], ['lost', 6], ['given up', 10], ['heap MB', 10],
   ...LEAK_COUNTS.map((k): [string, number] => [k, k.length + 3]),
+  ['fly pieces', 12],
 ];
 
 function option(name: string): string | undefined {
@@ -23,7 +24,7 @@ function row(cells: (string | number)[]): void {
 
 function sampleRow(s: SoakSample): void {
   const o = s.outcomes;
-  row([s.battle, s.era, o.won, o.lost, o.givenUp, (s.counts.heapKB / 1024).toFixed(1), ...LEAK_COUNTS.map((k) => s.counts[k])]);
+  row([s.battle, s.era, o.won, o.lost, o.givenUp, (s.counts.heapKB / 1024).toFixed(1), ...LEAK_COUNTS.map((k) => s.counts[k]), s.counts.flyPieces]);
 }
 
 function describe(plan: BattlePlan): string {

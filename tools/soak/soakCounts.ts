@@ -14,7 +14,10 @@ export interface SoakCounts {
   timers: number;
   tweens: number;
   subscriptions: number;
+  /** What the last battle's pools still hold after its screen closed: should be nothing. */
   pooled: number;
+  /** The hub's fly pieces: they grow to the most ever in flight at once, so they are shown, not judged. */
+  flyPieces: number;
 }
 
 export interface Outcomes {
@@ -35,10 +38,7 @@ export interface SoakSample {
 export const LEAK_COUNTS = ['nodes', 'timers', 'tweens', 'subscriptions', 'pooled'] as const;
 export type LeakCount = (typeof LEAK_COUNTS)[number];
 
-/**
- * Counts now. `lastBattle` is the pools of the latest battle screen: once that screen has closed they
- * should hold nothing, so what they still hold counts with the hub's fly pieces.
- */
+/** Counts now. `lastBattle` is the pools of the latest battle screen, which should be empty once it closed. */
 export function countNow(host: HeadlessHost, lastBattle: BattlePools | null): SoakCounts {
   globalThis.gc?.();
   const fly = host.node(paths.flyLayer)?.getComponent(FlyCoin);
@@ -51,7 +51,8 @@ export function countNow(host: HeadlessHost, lastBattle: BattlePools | null): So
     timers: scheduler.count,
     tweens: Tween.runningCount(),
     subscriptions: EventMgr.Instance().subscriptionCount,
-    pooled: (fly ? fly.coinPool.size() + fly.diamondPool.size() : 0) + battlePooled,
+    pooled: battlePooled,
+    flyPieces: fly ? fly.coinPool.size() + fly.diamondPool.size() : 0,
   };
 }
 
