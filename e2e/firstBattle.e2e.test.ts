@@ -61,8 +61,8 @@ async function tapBattlefield(page: Page): Promise<void> {
   await page.mouse.click(field.rect.x + field.rect.width / 2, field.rect.y + field.rect.height * 0.3);
 }
 
-test('a new player plays the first battle through the tutorial, doubles the reward for free, and a reload keeps it', async () => {
-  const g = await openGame();
+test('at 390x844 a new player plays the first battle through the tutorial, doubles the reward for free, and a reload keeps it', async () => {
+  const g = await openGame({ width: 390, height: 844 });
   const { page } = g;
   await waitReady(page);
   await timeScale(page, 8);

@@ -15,6 +15,7 @@ import {
   waitReady,
   waitVisible,
 } from './browser';
+import { levelOnePlayer } from './players';
 import { PNG_DIR } from './shots';
 
 afterAll(closeBrowser);
@@ -22,24 +23,14 @@ afterAll(closeBrowser);
 const { hubCoin: HUB_COIN, battlePage: PAGE, fight: FIGHT, buttonRow: ROW, result: RESULT } = PATHS;
 
 /** A player past the tutorial on level 1 with food speed and base health bought and all three era-1 units. */
-const STRONG_PLAYER = {
-  maxleves: 1,
-  minleves: 1,
-  timeLine: 1,
-  curlevelData: { coin: 0, meatLevel: 60, BuildLevel: 50, unlocked: [10011, 10012, 10013] },
-  cardList: [],
-  guideStep: 10000,
-  passLeveInfo: { passCount: 0, passLevelId: 0 },
-  meataAdNum: 0,
-  logTime: 0,
-};
+const STRONG_PLAYER = levelOnePlayer({ meatLevel: 60, BuildLevel: 50 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${PNG_DIR}/win-level-one-${name}.png` });
 const levelLabel = async (page: Page) => (await nodeInfo(page, `${PAGE}/levelNum`))?.text;
 const shown = async (page: Page, path: string) => (await nodeInfo(page, path))?.visible === true;
 
 test('a strong player wins level 1 with real clicks, takes the coins, and finds level 2 open after a reload', async () => {
-  const g = await openGame({ storage: { _game_data: JSON.stringify({ data: STRONG_PLAYER, ts: 1_768_000_000 }) } });
+  const g = await openGame({ storage: STRONG_PLAYER });
   const { page } = g;
   await waitReady(page);
   await timeScale(page, 8);

@@ -2,10 +2,10 @@
 // the later eras' empty results, and never twice.
 import { describe, expect, test } from 'vitest';
 import { analytics, savedRecord, texts } from '../tools/driver/bootGame';
-import { FIGHT, RESULT, bootWith, giveUp, resultPanel, startBattle, type PlayerSetup } from '../tools/driver/battleDriver';
+import { FIGHT, RESULT, bootWith, giveUp, greedy, playBattle, resultPanel, startBattle, type PlayerSetup } from '../tools/driver/battleDriver';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { DebugSDK } from '../src/ads/DebugSDK';
-import { textOf, type HeadlessHost } from '../src/engine';
+import { isVisible, textOf, type HeadlessHost } from '../src/engine';
 
 const ERA_2: PlayerSetup = { era: 2, openLevel: 2 };
 const ERA_8: PlayerSetup = { era: 8, openLevel: 8 };
@@ -31,7 +31,29 @@ function tapDouble(host: HeadlessHost, outcome: 'complete' | 'close' | 'fail'): 
   host.advance(1.5);
 }
 
+/** The result of a level-1 battle won by a strong player. */
+function wonResult(): HeadlessHost {
+  const host = bootWith({ era: 1, foodLevel: 60, baseLevel: 50, unlocked: [10012, 10013] });
+  startBattle(host);
+  expect(playBattle(host, greedy, { maxSeconds: 200 })).toBe(true);
+  return host;
+}
+
 describe('the battle result', () => {
+  test.each([
+    ['won', wonResult, '胜利', 'winLook', 'loseLook'],
+    ['lost', () => resultWith(ERA_2, 40), '结束', 'loseLook', 'winLook'],
+  ])('of a battle %s reads apart at a glance: %s, its own emblem and colours', (_outcome, open, title, shownLook, hiddenLook) => {
+    const host = open();
+    host.advance(0.5);
+    const titleNode = host.node(`${RESULT}/Panel/title`)!;
+    expect(textOf(titleNode)).toBe(title);
+    expect(isVisible(host.node(`${RESULT}/Panel/${shownLook}`)!)).toBe(true);
+    expect(isVisible(host.node(`${RESULT}/Panel/${hiddenLook}`)!)).toBe(false);
+    const colour = titleNode.color;
+    expect(title === '胜利' ? colour.b < colour.r : colour.b > colour.r).toBe(true);
+  });
+
   test.each([
     [1, '9', 9],
     [0, '9', 9],
@@ -60,6 +82,16 @@ describe('the battle result', () => {
     expect(resultPanel(host)).toBeNull();
     expect(purse(host)).toBe(18);
     expect(coinFlights()).toBe(1);
+  });
+
+  test('shows the coins that land after it opened, and pays exactly what it shows', () => {
+    const host = resultWith(ERA_2, 6640);
+    BattleFightMgr.Instance().addCoinNum(1260);
+    host.step();
+    expect(shownCoins(host)).toBe('7.9K');
+    host.tap(`${RESULT}/Panel/closeBtn`);
+    host.advance(3);
+    expect(purse(host)).toBe(7900);
   });
 
   test('pays once when the coins are taken while a video is still loading', () => {

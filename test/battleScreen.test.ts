@@ -57,6 +57,22 @@ describe('the battle screen', () => {
     expect(unit.node.name).toBe('3');
   });
 
+  test('the coin of a kill flies into the battle\'s own counter, which rises, not into the purse', () => {
+    const host = bootWith({ era: 1 });
+    const panel = startBattle(host);
+    host.runUntil(() => units(panel.enemyList).length > 0, 15);
+    const ends: { x: number; y: number }[] = [];
+    EventMgr.Instance().onCoinEffect((rec) => rec.endPos && ends.push(rec.endPos), panel);
+    units(panel.enemyList)[0].attackedFunc({ attack: [999, 0, 0], killRewards: 0, sputAttack: 0, sputRange: 0 });
+    const counter = `${FIGHT}/uiPanel/top/gold/lay`;
+    const purse = host.node(`${FIGHT}/uiPanel/top/purseCoin`)!.worldPosition;
+    expect(ends).toEqual([host.node(counter)!.worldPosition]);
+    expect(Math.hypot(ends[0].x - purse.x, ends[0].y - purse.y)).toBeGreaterThan(150);
+    host.advance(2.2);
+    expect(textOf(host.node(`${counter}/num`)!)).toBe('12');
+    expect(textOf(host.node(`${FIGHT}/uiPanel/top/purseCoin/coin`)!)).toBe('0');
+  });
+
   test('video food pays once per battle and only for a watched video; it is gone once the day\'s three are used', () => {
     const host = bootWith({ era: 1 });
     const panel = startBattle(host);

@@ -57,15 +57,18 @@ describe('the enemy timetable of level 1', () => {
     expect(panel.createRoleIndex).toEqual([...Array(11).keys()]);
   });
 
-  test('never sends an entry whose whole window passes inside one long frame', () => {
-    const host = bootWith({ era: 1, baseLevel: 150 });
-    const panel = startBattle(host);
-    const watch = { host, panel, seen: new Set<Role>() };
-    watchEnemies(watch, 9.5);
-    // one frame from 9.5 s to 16 s jumps over the window of the 9.6 s entry, ending in the 15.63 s one
-    const jumped = watchEnemies(watch, 16, 6.5);
-    const after = watchEnemies(watch, 25);
-    expect([...jumped, ...after].map((s) => s.warriorsid)).toEqual([10011]);
-    expect(panel.createRoleIndex).toEqual([1]);
+  test('sends the same entries in long frames as in short ones: a long frame runs every step it spans', () => {
+    const sentWith = (dt: number) => {
+      const host = bootWith({ era: 1, baseLevel: 150 });
+      const panel = startBattle(host);
+      const watch = { host, panel, seen: new Set<Role>() };
+      watchEnemies(watch, 9.5);
+      // frames of 6.5 s reach past the whole window of the 9.6 s entry
+      const sent = watchEnemies(watch, 25, dt);
+      return { ids: sent.map((s) => s.warriorsid), entries: [...panel.createRoleIndex] };
+    };
+    const long = sentWith(6.5);
+    expect(long).toEqual(sentWith(FRAME));
+    expect(long.entries).toEqual([0, 1]);
   });
 });

@@ -12,7 +12,7 @@ function playLevelOne(timeScale: number): { seconds: number; won: boolean } {
   const host = bootWith(STRONG);
   const panel = startBattle(host);
   director.timeScale = timeScale;
-  expect(playBattle(host, greedy, { maxSeconds: 300 / timeScale })).toBe(true);
+  expect(playBattle(host, greedy, { maxSeconds: 300 })).toBe(true);
   director.timeScale = 1;
   return { seconds: panel.gameTime, won: panel.otherBase!.getComponent(BuildBase)!.isDeath() && savedRecord(host)!.minleves === 2 };
 }
@@ -23,8 +23,7 @@ describe('level 1 at 8x game time', () => {
     const fast = playLevelOne(8);
     expect(normal.won).toBe(true);
     expect(fast.won).toBe(true);
-    // the player reacts only once per real frame, 8 game frames at 8x: the fight runs a little
-    // differently, but not into a long struggle
-    expect(Math.abs(fast.seconds - normal.seconds)).toBeLessThan(15);
+    // the same logic steps at either speed, and the player's presses fall on the same ones
+    expect(fast.seconds).toBe(normal.seconds);
   });
 });

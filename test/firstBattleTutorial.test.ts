@@ -1,6 +1,6 @@
 // A new player's first battle, led by the tutorial from the battle button to the upgrades tab.
 import { describe, expect, test } from 'vitest';
-import { analytics, bootGame, savedRecord, texts } from '../tools/driver/bootGame';
+import { analytics, bootGame, paths, savedRecord, texts } from '../tools/driver/bootGame';
 import { BATTLE_PAGE, BUTTON_ROW, FIGHT, PANELS, RESULT, card, fightPanel, resultPanel } from '../tools/driver/battleDriver';
 import { GuideMgr } from '../src/features/GuideMgr';
 import { Role } from '../src/battle/Role';
@@ -22,9 +22,22 @@ function touchedAt(host: HeadlessHost, path: string): string | undefined {
   return hitTest(director.scene, host.centreOf(node))?.path;
 }
 
+/** The tutorial's hole lies over the element at `path`, both of them where the screen shows them. */
+function expectHoleOver(host: HeadlessHost, path: string): void {
+  const hole = host.centreOf(host.node(holePath())!);
+  const target = host.centreOf(host.node(path)!);
+  expect(hole.x).toBeCloseTo(target.x, 0);
+  expect(Math.abs(hole.y - target.y)).toBeLessThanOrEqual(6);
+}
+
 describe('the first battle with the tutorial', () => {
-  test('leads a new player from the battle button to the upgrades tab', () => {
+  // the design's own shape, and a tall phone's (390 x 844), whose bars keep to the screen's edges
+  test.each([
+    [750, 1334],
+    [750, 1623],
+  ])('leads a new player from the battle button to the upgrades tab on a %ix%i screen', (width, height) => {
     const host = bootGame();
+    host.setScreen(width, height);
     host.advance(0.5);
 
     // step 1 on the hub: only the battle button can be used
@@ -43,7 +56,10 @@ describe('the first battle with the tutorial', () => {
     expect(texts()).not.toContain(FOOD_TEXT);
     host.advance(0.4);
     expect(texts()).toContain(FOOD_TEXT);
-    expect(host.centreOf(host.node(holePath())!).x).toBeCloseTo(host.centreOf(host.node(`${BUTTON_ROW}/meat`)!).x);
+    expectHoleOver(host, `${BUTTON_ROW}/meat`);
+    // the button row keeps to the bottom edge
+    const row = host.node(BUTTON_ROW)!.getBoundingBoxToWorld();
+    expect(row.y).toBeCloseTo(-height / 2 - 9.29, 1);
     const held = panel.gameTime;
     host.advance(3);
     expect(panel.gameTime).toBe(held);
@@ -62,7 +78,7 @@ describe('the first battle with the tutorial', () => {
     expect(host.runUntil(() => texts().includes(SEND_TEXT), 30)).toBe(true);
     host.advance(0.3);
     expect(panel.meatNum).toBe(3);
-    expect(host.centreOf(host.node(holePath())!).x).toBeCloseTo(host.centreOf(host.node(card(0))!).x);
+    expectHoleOver(host, card(0));
     expect(touchedAt(host, card(0))).toBe(host.node(card(0))!.path);
     expect(touchedAt(host, `${BUTTON_ROW}/meatAdBtn`)).toMatch(/GuidePanel\/block\//);
     const stopped = panel.gameTime;
@@ -81,6 +97,10 @@ describe('the first battle with the tutorial', () => {
     host.advance(0.1);
     expect(texts()).toContain(DOUBLE_TEXT);
     expect(texts()).toContain('获得金币x2');
+    // the bubble leaves the title readable: a new player learns whether the battle was won
+    const title = host.node(`${RESULT}/Panel/title`)!.getBoundingBoxToWorld();
+    const bubble = host.node(`${RESULT}/GuidePanel/dialog`)!.getBoundingBoxToWorld();
+    expect(bubble.y + bubble.height).toBeLessThan(title.y);
     expect(host.node(`${RESULT}/Panel/shipingdikuang/shiping`)!.active).toBe(false);
     expect(savedRecord(host)!.passLeveInfo.passCount).toBe(1);
     const shown = Number(textOf(host.node(`${RESULT}/Panel/lay/coinNum`)!));
@@ -93,8 +113,11 @@ describe('the first battle with the tutorial', () => {
     expect(savedRecord(host)!.curlevelData.coin).toBe(shown * 2);
     expect(analytics().some((e) => e.fields?.type === 'addGodOnGameOverEnd')).toBe(true);
 
-    // back on the hub, step 6 points at the upgrades tab
+    // back on the hub, step 6 points at the upgrades tab on the tab bar at the bottom edge
     expect(texts()).toContain(UPGRADES_TEXT);
+    expectHoleOver(host, paths.tab('Upgrades'));
+    const tabs = host.node(paths.tab('Upgrades'))!.parent!.getBoundingBoxToWorld();
+    expect(tabs.y).toBeCloseTo(-height / 2, 1);
   });
 });
 

@@ -25,4 +25,5 @@ test('no count keeps growing after ten warm-up battles, and nothing is logged as
   const table = LEAK_COUNTS.map((k) => `${k} ${samples.map((s) => s.counts[k]).join(' -> ')}`).join(', ');
   expect(stillGrowing, table).toEqual([]);
   expect(problems.filter((p) => !EXPECTED_PROBLEMS.test(p))).toEqual([]);
-});
+  // thirty whole battles: a few seconds alone, more beside the rest of the suite
+}, 60_000);

@@ -83,12 +83,24 @@ describe('first start', () => {
     expect(host.storage.getItem('_Audio_data')).toContain('"MusicEnable":true');
   });
 
+  test.each([
+    ['CN', '加载中...'],
+    ['TN', '載入中...'],
+  ])('the loading panel speaks the player\'s language: %s reads %s', (language, word) => {
+    resetAllServices();
+    const host = new HeadlessHost({ seed: 3 });
+    host.storage.setItem(GAME_DATA_KEY, storedRecord({ language }));
+    openGameScene();
+    host.step();
+    expect(texts().join('')).toBe(word);
+  });
+
   test('the loading panel animates its word, then gives way to the hub with the battle tab open', () => {
     resetAllServices();
     const host = new HeadlessHost({ seed: 3 });
     openGameScene();
     host.step();
-    expect(texts().join('')).toBe('loading...');
+    expect(texts().join('')).toBe('加载中...');
     // start-up itself takes a few frames; the panel stays long enough to be read
     host.advance(0.15);
     expect(host.node('game/LoadingPanel')).not.toBeNull();

@@ -1,9 +1,11 @@
 // The headless simulator with the real game.
 // One lane battle: the record of a player set up from the options, the battle button, card taps by a
 // policy, the result taken. Prints the outcome and the speed of the simulation, then the cost of one
-// frame with 150 units standing on the lane.
+// frame with 150 units standing on the lane, then the figures as one JSON line. The frame rate, the
+// time scale and the vibration switch must not change the outcome: try them.
 //   npm run sim -- --level N [--era E --food-level L --base-level B --cards 1,2 --unlock 10012,10013]
-//                  [--policy idle|greedy|saver] [--seed S] [--no-stress]
+//                  [--policy idle|greedy|saver] [--seed S] [--fps N] [--time-scale N] [--vibrate on|off]
+//                  [--no-stress]
 // A campaign: a new player fights the newest open level again and again, takes the coins without a
 // video and spends them on the Upgrades tab by the policy of tools/driver/spendingPolicy.ts (printed
 // with the results). Prints a progress bar, per era the battle it was reached after, its battles,
@@ -16,6 +18,7 @@ import { reportCampaign } from './sim/campaignReport';
 import { print } from './sim/print';
 import { playOne } from './sim/singleBattle';
 import { stress } from './sim/stressFrame';
+import type { BattleRunOptions } from './sim/battleRun';
 
 const ERAS_PER_TIMELINE = 6;
 const DEFAULT_BATTLES = 300;
@@ -35,6 +38,26 @@ function refuse(reason: string): void {
   process.exitCode = 1;
 }
 
+/** A positive number option, its default when absent, or null when it is given and is no such number. */
+function positive(name: string, fallback: number): number | null {
+  const text = option(name);
+  if (text === undefined) return fallback;
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/** The frame rate, time scale and vibration of a single battle; null after refusing them. */
+function playConditions(): Pick<BattleRunOptions, 'fps' | 'timeScale' | 'vibrate'> | null {
+  const fps = positive('fps', 60);
+  const timeScale = positive('time-scale', 1);
+  const vibrate = option('vibrate') ?? 'on';
+  if (fps === null) refuse(`--fps ${option('fps')}: give the frames a second, a number above 0`);
+  else if (timeScale === null) refuse(`--time-scale ${option('time-scale')}: give a number above 0`);
+  else if (vibrate !== 'on' && vibrate !== 'off') refuse(`--vibrate ${vibrate}: give on or off`);
+  else return { fps, timeScale, vibrate: vibrate === 'on' };
+  return null;
+}
+
 function single(seed: number, policy: string): void {
   const level = Number(option('level') ?? 1);
   const setup: PlayerSetup = {
@@ -50,8 +73,11 @@ function single(seed: number, policy: string): void {
     refuse(`level ${level} is not open to a player of era ${setup.era}: pick a level of the era's timeline, up to the era`);
     return;
   }
-  playOne(bootWith(setup, seed), policy);
-  if (!process.argv.includes('--no-stress')) stress(setup, seed);
+  const conditions = playConditions();
+  if (!conditions) return;
+  const report = playOne({ setup, seed, policy, ...conditions });
+  const frame = process.argv.includes('--no-stress') ? null : stress(setup, seed);
+  print(JSON.stringify({ ...report, seed, policy, ...conditions, stressFrame: frame }));
 }
 
 function main(): void {

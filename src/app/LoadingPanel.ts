@@ -2,7 +2,8 @@ import { fieldName } from '../ads/EnumDefine';
 import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
 import { ResMgr } from '../core/ResMgr';
-import { Button, Component, Tween, tween } from '../engine';
+import { LanguageMgr } from '../core/LanguageMgr';
+import { Button, Component, Label, Tween, instantiate, tween, type Prefab } from '../engine';
 import { DailyTaskMgr } from '../features/DailyTaskMgr';
 import { Global } from './Global';
 import { LOAD_LIST, MAIN_UI_PREFAB, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
@@ -19,6 +20,11 @@ const WAVE_REST_S = 0.35;
 export const LOADING_MIN_SHOW_S = 0.25;
 /** The box shown when the game's templates cannot be loaded. */
 const FAIL_BOX = 'failBox';
+/** "Loading", in the player's language, followed by its hopping dots. */
+const LOADING_TEXT = 950201;
+const DOTS = '...';
+/** Room between two characters of the loading word, design units. */
+const CHAR_GAP = 2;
 
 /** Runs one start-up step; a failing step is logged and start-up goes on to the hub. */
 function runStep(name: string, fn: () => void): void {
@@ -33,11 +39,13 @@ function runStep(name: string, fn: () => void): void {
 export class LoadingPanel extends Component {
   /** Path of the node whose children are the characters of the loading word. */
   static readonly WORD_PATH = 'word';
+  /** One character of the loading word. */
+  charPrefab: Prefab | null = null;
   /** Seconds the panel has been on screen. */
   private shownS = 0;
 
   override onEnable(): void {
-    this.playWave();
+    this.showWord();
   }
 
   override update(dt: number): void {
@@ -50,6 +58,8 @@ export class LoadingPanel extends Component {
    */
   startLoading(done: () => void): void {
     this.loadAccountInfo();
+    // written again once the record is in: the player's language
+    this.showWord();
     this.loadUntilReady(done);
   }
 
@@ -116,6 +126,27 @@ export class LoadingPanel extends Component {
       void res.preloadRes(conf);
       done();
     });
+  }
+
+  /** The loading word, one node per character, laid out by the characters' own widths. */
+  private showWord(): void {
+    const word = this.node.find(LoadingPanel.WORD_PATH);
+    if (!word || !this.charPrefab) return;
+    word.destroyAllChildren();
+    const chars = [...(LanguageMgr.ins.getText(LOADING_TEXT) ?? ''), ...DOTS].map((ch) => {
+      const node = instantiate(this.charPrefab)!;
+      node.name = ch === '.' ? 'dot' : 'char';
+      word.addChild(node);
+      const label = node.getComponent(Label);
+      if (label) label.string = ch;
+      return node;
+    });
+    let x = -(chars.reduce((w, n) => w + n.width + CHAR_GAP, 0) - CHAR_GAP) / 2;
+    for (const node of chars) {
+      node.x = x + node.width / 2;
+      x += node.width + CHAR_GAP;
+    }
+    this.playWave();
   }
 
   /** Every character hops in turn, in a loop that lasts as long as the panel. */

@@ -1,7 +1,7 @@
 import { AssetsType } from '../core/AssetsType';
 import type { ClickEvent, CompBase } from '../core/CompBase';
 import { ResMgr } from '../core/ResMgr';
-import type { WarriorsDataRow } from '../data/cfgTable';
+import type { UnitRow } from '../data/cfgTable';
 import { Sprite, type Label, type Node, type SpriteAtlas } from '../engine';
 
 /** Path of a card's unit picture below the card. */
@@ -20,7 +20,7 @@ export interface BattleCardsParts {
 
 /** The unit cards of the battle screen: one per roster slot, dimmed while its unit costs more food than there is. */
 export class BattleCards {
-  private roster: readonly WarriorsDataRow[] = [];
+  private roster: readonly UnitRow[] = [];
 
   constructor(private readonly parts: BattleCardsParts) {}
 
@@ -29,7 +29,7 @@ export class BattleCards {
   }
 
   /** Shows the unlocked units' cards with their costs, wires them, and fetches their pictures. */
-  setUp(roster: readonly WarriorsDataRow[], unlocked: readonly number[], iconBundle: string): void {
+  setUp(roster: readonly UnitRow[], unlocked: readonly number[], iconBundle: string): void {
     this.roster = roster;
     const { cards, costs, screen } = this.parts;
     roster.forEach((row, slot) => {
@@ -51,7 +51,7 @@ export class BattleCards {
   }
 
   /** The unit of a slot, or null for a slot without one. */
-  unitOf(slot: number): WarriorsDataRow | null {
+  unitOf(slot: number): UnitRow | null {
     return this.roster[slot] ?? null;
   }
 

@@ -20,6 +20,8 @@ export interface BattleLayers {
   effectLayer: Node;
   /** Death marks. */
   markLayer: Node;
+  /** The death effect's template in "res"; the lane's by default. */
+  dieAnimPrefab?: string;
 }
 
 /**
@@ -40,7 +42,7 @@ export class BattlePools {
   setUp(bullet: Prefab | null): void {
     this.bullet = bullet;
     for (let i = 0; i < POOL_START_SIZE; i++) this.putNew(this.bulletNodePool, this.makeBullet());
-    this.loadTemplate(DIE_ANIM_PREFAB, (p) => {
+    this.loadTemplate(this.layers.dieAnimPrefab ?? DIE_ANIM_PREFAB, (p) => {
       this.die = p;
       for (let i = 0; i < POOL_START_SIZE; i++) this.putNew(this.dieNodePool, this.makeDie());
     });
@@ -64,8 +66,8 @@ export class BattlePools {
     return bullet;
   }
 
-  /** "Role_Die": an effect scaled to the unit, and a mark that stays for the battle. */
-  onDieShow(worldPos: Vec2, scale: number): void {
+  /** "Role_Die": an effect scaled to the unit, and a mark that stays for the battle; gives the effect played. */
+  onDieShow(worldPos: Vec2, scale: number): DieAnimPre | null {
     const fxNode = this.dieNodePool.get() ?? this.makeDie();
     const fx = fxNode?.getComponent(DieAnimPre);
     if (fxNode && fx) {
@@ -78,6 +80,7 @@ export class BattlePools {
       this.layers.markLayer.addChild(mark);
       mark.setWorldPosition(worldPos);
     }
+    return fx ?? null;
   }
 
   /** The screen is going: every pooled node is destroyed. */

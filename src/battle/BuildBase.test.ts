@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
+import { platform } from '../engine';
 import { DataMgr } from '../data/DataMgr';
 import { CardAddType } from '../progression/CardAddType';
 import { baseArtHeight } from '../assets/art/bases';
@@ -89,6 +91,26 @@ describe('bases', () => {
     lane.run(1);
     expect(img.material).toBe('dissolve');
     expect(img.materialTime).toBeCloseTo(0.5, 1);
+  });
+
+  it('shake only their own pictures on a hit with vibration on, drawing nothing from the battle\'s random source', () => {
+    const hitWith = (vibrate: boolean) => {
+      const lane = TestLane.open({ selfHp: 100 });
+      AudioMgr.Instance().setVibrateEnabled(vibrate);
+      const base = lane.selfBase;
+      strike(base, [0, 5, 0]);
+      lane.run(0.05);
+      const art = base.art!;
+      const during = { art: Math.hypot(art.x, art.y) > 0, base: [base.node.x, base.node.y], holder: [base.node.parent!.x, base.node.parent!.y] };
+      lane.run(0.2);
+      return { during, after: [art.x, art.y], nextDraw: platform.rand() };
+    };
+    const on = hitWith(true);
+    const off = hitWith(false);
+    expect(on.during).toEqual({ art: true, base: [-300, -25], holder: [0, 0] });
+    expect(off.during).toEqual({ art: false, base: [-300, -25], holder: [0, 0] });
+    expect(on.after).toEqual([0, 0]);
+    expect(on.nextDraw).toBe(off.nextDraw);
   });
 
   it.each([1, 4, 10, 18])('carry their health bar just above the picture of era %i, the figure above the bar', (era) => {

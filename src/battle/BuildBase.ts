@@ -6,7 +6,7 @@ import type { HitRecord } from '../core/EventTypes';
 import { TweenTag } from '../core/TweenTag';
 import { UtilOne } from '../core/UtilOne';
 import { CardAddType } from '../progression/CardAddType';
-import { Tween, tween, type Label, type Node, type ParticleSystem, type ProgressBar, type Sprite, type Vec2 } from '../engine';
+import { Tween, tween, type Label, type Node, type ParticleSystem, type ProgressBar, type Sprite } from '../engine';
 import { BattleFightMgr } from './BattleFightMgr';
 import { flyBattleCoin } from './battleCoins';
 import { cardBonus } from './cardBonus';
@@ -24,6 +24,11 @@ const HIT_SOUND = 5;
 const FALL_SOUND = 8;
 const DISSOLVE_SECONDS = 2;
 const SHAKE_HALF_SECONDS = 0.1;
+/**
+ * A fixed round of jolts, in scene units. Drawn from the battle's random source they would make the
+ * vibration switch shift every later draw of the battle, and so its outcome.
+ */
+const SHAKE_OFFSETS: readonly (readonly [number, number])[] = [[3, -2], [-3, 1], [2, 3], [-2, -3], [1, 2], [-1, -1]];
 /** The health bar's centre sits this far above the top of the base's picture, its figure further up. */
 const BAR_ABOVE_ART = 10;
 const FIGURE_ABOVE_BAR = 20;
@@ -45,6 +50,8 @@ export class BuildBase extends CompBase implements Combatant {
   anim: ParticleSystem | null = null;
   iocn_1: Sprite | null = null;
   iocn_2: Sprite | null = null;
+  /** Holder of the two images: a hit shakes it alone, so no unit moves against the base. */
+  art: Node | null = null;
   /** Height of this side's picture above the ground, by era (index era - 1); the template fills it. */
   artHeights: readonly number[] = [];
   hp = 0;
@@ -53,8 +60,7 @@ export class BuildBase extends CompBase implements Combatant {
   /** Matches no hit until `initBase`. */
   id = 100000000;
   canMove = true;
-  /** Where the shaken holder rests, taken at its first shake. */
-  private holderHome: Vec2 | null = null;
+  private shakes = 0;
 
   override onEnable(): void {
     const bus = EventMgr.Instance();
@@ -136,7 +142,7 @@ export class BuildBase extends CompBase implements Combatant {
   private fall(): void {
     this.hp = 0;
     AudioMgr.Instance().playEffect(FALL_SOUND);
-    BattleFightMgr.Instance().isEnd = true;
+    this.markEnd();
     Tween.stopAllByTag(TweenTag.white);
     if (this.anim) {
       this.anim.node.active = true;
@@ -150,12 +156,21 @@ export class BuildBase extends CompBase implements Combatant {
     this.showHealth();
     const won = !this.isSelf;
     this.scheduleOnce(() => {
-      EventMgr.Instance().emitGameOver(won);
+      this.announceEnd(won);
       if (this.anim) {
         this.anim.stopSystem();
         this.anim.node.active = false;
       }
     }, GAME_OVER_DELAY);
+  }
+
+  /** The fallen base ends the battle: units stand still from now on. */
+  protected markEnd(): void {
+    BattleFightMgr.Instance().isEnd = true;
+  }
+
+  protected announceEnd(won: boolean): void {
+    EventMgr.Instance().emitGameOver(won);
   }
 
   private hitEffects(before: number): void {
@@ -168,21 +183,18 @@ export class BuildBase extends CompBase implements Combatant {
     for (const s of this.sprites()) flashSprite(s, TweenTag.white);
     if (AudioMgr.Instance().getVibrateEnabled()) {
       SDKMgr.ins.vibrateShort('heavy');
-      this.shakeHolder();
+      this.shakeArt();
     }
   }
 
-  /** Jolts the node that holds the base by a few units and back. */
-  private shakeHolder(): void {
-    const holder = this.node.parent;
-    if (!holder) return;
-    const home = (this.holderHome ??= { x: holder.x, y: holder.y });
-    Tween.stopAllByTarget(holder);
-    holder.setPosition(home.x, home.y);
-    tween(holder)
-      .to(SHAKE_HALF_SECONDS, { x: home.x + UtilOne.randInt(-3, 3), y: home.y + UtilOne.randInt(-3, 3) })
-      .to(SHAKE_HALF_SECONDS, { x: home.x, y: home.y })
-      .start();
+  /** Jolts the base's images by a few units and back; the base itself, a combatant, stays put. */
+  private shakeArt(): void {
+    const art = this.art;
+    if (!art) return;
+    const [dx, dy] = SHAKE_OFFSETS[this.shakes++ % SHAKE_OFFSETS.length];
+    Tween.stopAllByTarget(art);
+    art.setPosition(0, 0);
+    tween(art).to(SHAKE_HALF_SECONDS, { x: dx, y: dy }).to(SHAKE_HALF_SECONDS, { x: 0, y: 0 }).start();
   }
 
   private showHealth(): void {

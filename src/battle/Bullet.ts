@@ -89,9 +89,14 @@ export class Bullet extends CompBase {
     if (!snap) return;
     if (this.ParticleNode) this.ParticleNode.active = false;
     const id = ++this.shotId;
-    ResMgr.Instance().loadAndGetResSync<SpriteAtlas>({ bundle: snap.levelUrl, path: 'level', kind: AssetsType.ATAtlas }, (_e, atlas) => {
+    this.loadArt(snap, (atlas) => {
       if (id === this.shotId && this.isValid) this.launch(snap, atlas);
     });
+  }
+
+  /** The shooter's frames: its era's atlas. */
+  protected loadArt(snap: ShotSnapshot, done: (atlas: SpriteAtlas | null) => void): void {
+    ResMgr.Instance().loadAndGetResSync<SpriteAtlas>({ bundle: snap.levelUrl, path: 'level', kind: AssetsType.ATAtlas }, (_e, atlas) => done(atlas));
   }
 
   private launch(snap: ShotSnapshot, atlas: SpriteAtlas | null): void {

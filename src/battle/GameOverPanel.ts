@@ -1,5 +1,4 @@
 import { fieldDes, fieldName } from '../ads/EnumDefine';
-import { SDKMgr } from '../ads/SDKMgr';
 import { umSDK } from '../ads/umSDK';
 import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
@@ -7,10 +6,11 @@ import { LanguageMgr } from '../core/LanguageMgr';
 import { PanelBase } from '../core/PanelBase';
 import { UtilOne } from '../core/UtilOne';
 import { DataMgr } from '../data/DataMgr';
-import { Label, tween, type Node } from '../engine';
+import { Label, colorFromHex, tween, type Node, type ParticleSystem } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { BattleFightMgr } from './BattleFightMgr';
+import { VideoRequest } from './VideoRequest';
 
 export const GAME_OVER_PREFAB = 'prefab/MainPanel/GameOverPanel';
 const COIN_LABEL = 'Panel/lay/coinNum';
@@ -19,6 +19,11 @@ const VIDEO_ICON = 'Panel/shipingdikuang/shiping';
 const DOUBLE_SOUND = 6;
 /** Daily-task counter of videos watched; the tutorial's free doubling counts too. */
 const TASK_VIDEO = 5;
+
+/** Seconds the victory rays take for one turn. */
+const RAYS_TURN_SECONDS = 9;
+const VICTORY = { title: '#ffd84a', box: '#ffffff' };
+const DEFEAT = { title: '#c3cbe0', box: '#aab4c8' };
 
 export interface GameOverParam {
   win: boolean;
@@ -38,17 +43,25 @@ export class GameOverPanel extends PanelBase {
   title: Label | null = null;
   doubleBtn: Node | null = null;
   closeBtn: Node | null = null;
+  /** The crown of a won battle: its emblem, the rays behind it and a burst of sparks. */
+  winLook: Node | null = null;
+  emblem: Node | null = null;
+  rays: Node | null = null;
+  sparks: ParticleSystem | null = null;
+  /** The mark of a lost one. */
+  loseLook: Node | null = null;
   override isFullScreen = false;
   /** The coins the panel shows. */
   private shownCoins = 0;
   private counted = false;
   private closed = false;
+  private readonly videoRequest = new VideoRequest(this);
 
   override onLoad(): void {
-    const mgr = BattleFightMgr.Instance();
-    this.shownCoins = resultCoins(mgr.coinNum, mgr.levels?.basemoney ?? 0);
-    const label = this.findElement(COIN_LABEL, Label);
-    if (label) label.string = UtilOne.ChangeNumberUnit(this.shownCoins);
+    this.showCoins();
+    // coins still flying from the last hits land after the panel opened: the figure follows them,
+    // so it shows what the hub pays when the panel closes
+    EventMgr.Instance().onFightCoin(() => this.showCoins(), this);
     if (DataMgr.Instance().getGuideStep() === GuideStep.GetDoubleReward) {
       // the first battle's doubling is free: no video mark
       const icon = this.findElement(VIDEO_ICON);
@@ -72,6 +85,7 @@ export class GameOverPanel extends PanelBase {
   override initWithParam(param: unknown): void {
     const win = (param as GameOverParam | null)?.win === true;
     if (this.title) this.title.string = LanguageMgr.ins.getText(win ? 920003 : 920004) ?? '';
+    this.showOutcome(win);
     this.openingEffect();
     this.scheduleOnce(() => {
       EventMgr.Instance().emitGameTimePause(true);
@@ -88,10 +102,12 @@ export class GameOverPanel extends PanelBase {
 
   onDouble(): void {
     if (this.closed) return;
-    AudioMgr.Instance().playEffect(DOUBLE_SOUND);
     const data = DataMgr.Instance();
     const lv = data.getMaxLevel();
-    umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addGodOnGameOverStat, lv });
+    const announce = () => {
+      AudioMgr.Instance().playEffect(DOUBLE_SOUND);
+      umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addGodOnGameOverStat, lv });
+    };
     const paid = () => {
       if (this.closed) return;
       this.emitCloseMe(true);
@@ -99,11 +115,12 @@ export class GameOverPanel extends PanelBase {
       data.addCurTaskCount(1, TASK_VIDEO);
     };
     if (data.getGuideStep() === GuideStep.GetDoubleReward) {
+      announce();
       GuideMgr.ins.changeGuideStep(GuideStep.GetDoubleReward, GuideStep.ClickUpgradesPanel);
       paid();
       return;
     }
-    SDKMgr.ins.openAd(paid);
+    this.videoRequest.ask(announce, paid);
   }
 
   /** Closes once: the coins go to the hub (unless the result shows none) and the battle screen closes. */
@@ -118,6 +135,32 @@ export class GameOverPanel extends PanelBase {
     const mgr = BattleFightMgr.Instance();
     mgr.suspend = false;
     mgr.isEnd = false;
+  }
+
+  private showCoins(): void {
+    if (this.closed) return;
+    const mgr = BattleFightMgr.Instance();
+    this.shownCoins = resultCoins(mgr.coinNum, mgr.levels?.basemoney ?? 0);
+    const label = this.findElement(COIN_LABEL, Label);
+    if (label) label.string = UtilOne.ChangeNumberUnit(this.shownCoins);
+  }
+
+  /** Victory and defeat read apart at a glance: their own emblem, colours and, for a win, a celebration. */
+  private showOutcome(win: boolean): void {
+    const look = win ? VICTORY : DEFEAT;
+    if (this.title) this.title.node.color = colorFromHex(look.title);
+    const bg = this.node.find('Panel/bg');
+    if (bg) bg.color = colorFromHex(look.box);
+    if (this.winLook) this.winLook.active = win;
+    if (this.loseLook) this.loseLook.active = !win;
+    if (!win) return;
+    const emblem = this.emblem;
+    if (emblem) {
+      emblem.setScale(0);
+      tween(emblem).delay(0.15).to(0.35, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
+    }
+    if (this.rays) tween(this.rays).by(RAYS_TURN_SECONDS, { angle: -360 }).repeatForever().start();
+    this.sparks?.resetSystem();
   }
 
   private openingEffect(): void {

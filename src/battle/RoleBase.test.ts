@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
-import { CircleCollider } from '../engine';
+import { CircleCollider, Sprite } from '../engine';
 import { roleClipTiming } from '../assets/bundles/level/roleClipData';
 import { BattleFightMgr } from './BattleFightMgr';
+import { LANE_BAND } from './laneGeometry';
 import { RoleBaseType } from './RoleBaseType';
 import { COIN_FLIGHT_SECONDS, TestLane } from '../../test/fixtures/testLane';
 
@@ -176,6 +177,23 @@ describe('lane units', () => {
       expect(BattleFightMgr.Instance().coinNum).toBe(3 * 12 + 30);
     });
 
+    it('keeps a shoving crowd on the lane, off the scenery around it', () => {
+      // each aims at its own point high above the enemy base: without the lane they would climb the hills
+      lane = TestLane.open({ level: 1, enemyHp: 1e6, selfHp: 1e6 });
+      const units = Array.from({ length: 24 }, (_, i) => lane.spawn(false, 10013, { x: -300 + (i % 6) * 25, y: -120 + i * 6 })!);
+      let highest = -Infinity;
+      let lowest = Infinity;
+      for (let t = 0; t < 900; t++) {
+        lane.host.step();
+        for (const u of units) {
+          highest = Math.max(highest, u.node.y);
+          lowest = Math.min(lowest, u.node.y);
+        }
+      }
+      expect(highest).toBeLessThanOrEqual(LANE_BAND.top);
+      expect(lowest).toBeGreaterThanOrEqual(LANE_BAND.bottom);
+    });
+
     it('lets a ranged unit stand to shoot in a group its own side passes through', () => {
       const archer = lane.spawn(false, 10012, { x: -200, y: 0 })!;
       lane.run(0.1);
@@ -189,12 +207,29 @@ describe('lane units', () => {
     });
   });
 
+  describe('looks', () => {
+    it('gives the enemy a red health bar and the player a green one', () => {
+      const fill = (enemy: boolean) => lane.spawn(enemy, 10011)!.node.find('health/bar')!.getComponent(Sprite)!.spriteFrame!.name;
+      expect([fill(false), fill(true)]).toEqual(['role/hpBar', 'role/hpBarEnemy']);
+    });
+  });
+
   describe('bad input', () => {
     it('creates nothing for a warrior without a row or a template, and logs it', () => {
       const err = vi.spyOn(console, 'error').mockImplementation(() => {});
       expect(lane.spawn(false, 99999)).toBeNull();
       expect(lane.roleList).toEqual([lane.selfBase]);
       expect(err).toHaveBeenCalledWith('主UI预制体丢失!');
+    });
+
+    it.each([
+      ['a blow', { attack: [-5, 0, 0] as const, killRewards: 0, sputAttack: 0, sputRange: 0 }],
+      ['a splash', { attack: null, killRewards: 0, sputAttack: -5, sputRange: null }],
+    ])('takes %s of negative damage as 0, as a base does', (_kind, blow) => {
+      const foe = lane.spawn(true, 10013)!;
+      foe.attackedFunc({ attack: [4, 0, 0], killRewards: 0, sputAttack: 0, sputRange: 0 });
+      foe.attackedFunc(blow);
+      expect(foe.hp).toBe(32 - 4);
     });
 
     it('removes a unit whose warrior has no row', () => {

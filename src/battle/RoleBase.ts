@@ -2,30 +2,35 @@ import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
 import type { HitRecord } from '../core/EventTypes';
 import { UtilOne } from '../core/UtilOne';
-import { cfgTable } from '../data/cfgTable';
+import { cfgTable, type UnitRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
-import { Animation, CircleCollider, ProgressBar, RigidBody, type Node, type PhysicsContact } from '../engine';
+import { Animation, CircleCollider, ProgressBar, RigidBody, type Node, type PhysicsContact, type Vec2 } from '../engine';
 import { AttackType } from './AttackType';
 import { BattleFightMgr } from './BattleFightMgr';
 import { flyBattleCoin } from './battleCoins';
 import { cardBonuses } from './cardBonus';
 import { leaveList, type Blow, type Combatant, type FightPlan } from './Combatant';
 import { flashSprite, showHealthLoss } from './hitEffects';
-import { positionIn } from './laneGeometry';
+import { laneY, positionIn } from './laneGeometry';
 import { artBundle } from './levelArt';
 import { RoleBaseType } from './RoleBaseType';
 import { RoleBody } from './RoleBody';
 import { RoleState } from './RoleState';
 import { dealSplash, splashVictims } from './splash';
 import { chooseInRange, type Scan } from './targetScan';
-import { cellNumber, unitNumbers } from './unitStats';
+import { cellNumber, unitNumbers, type UnitNumbers } from './unitStats';
 
 /** Width of a unit's health bar in scene units. */
 export const ROLE_BAR_WIDTH = 52;
 const HIT_SOUND = 4;
 /** A unit this tall gets its death effect at scale 1. */
 const DEATH_EFFECT_HEIGHT = 56.6;
+/** The death effect's scale for a unit's node. */
+export function deathEffectScale(node: Node): number {
+  return node.height / DEATH_EFFECT_HEIGHT;
+}
+
 /** Daily-task counter of enemies defeated. */
 const TASK_ENEMY_KILLED = 2;
 
@@ -57,19 +62,15 @@ export class RoleBase extends RoleState {
     this.fightplan = opts.fightplan;
     this.isEnemy = opts.isEnemy;
     this.id = opts.id;
-    const row = ConfigMgr.Instance().getTableValue('warriorsid', opts.warriorsid, cfgTable.warriorsData);
-    if (!row || Array.isArray(row)) {
+    const row = this.unitRow(opts.warriorsid);
+    if (!row) {
       console.error('找不到兵种数据:', opts.warriorsid);
       this.vanish();
       return;
     }
     this.roleDate = row;
     this.levelUrl = artBundle(this.sideEra(row));
-    const mgr = BattleFightMgr.Instance();
-    Object.assign(
-      this,
-      unitNumbers({ row, isEnemy: opts.isEnemy, level: mgr.enemyLevels, common: cfgTable.commonData, bonuses: cardBonuses() }),
-    );
+    Object.assign(this, this.runningNumbers(row));
     this.curHp = this.hp;
     this.OtherPhysics = 0;
     this.NowAttackType = AttackType.Default;
@@ -78,12 +79,24 @@ export class RoleBase extends RoleState {
     this.onShow();
   }
 
+  /** The unit's table row; a mode with its own unit table looks there. */
+  protected unitRow(warriorsid: number): UnitRow | null {
+    const row = ConfigMgr.Instance().getTableValue('warriorsid', warriorsid, cfgTable.warriorsData);
+    return row && !Array.isArray(row) ? row : null;
+  }
+
+  /** Card bonuses for the player, the level's factors for the enemy. */
+  protected runningNumbers(row: UnitRow): UnitNumbers {
+    const level = BattleFightMgr.Instance().enemyLevels;
+    return unitNumbers({ row, isEnemy: this.isEnemy, level, common: cfgTable.commonData, bonuses: cardBonuses() });
+  }
+
   /** Visual set-up; `Role` dresses the unit. */
   onShow(): void {}
 
-  /** Once per frame from the battle screen. */
+  /** Once per logic step from the battle screen. */
   move(_dt: number): void {
-    if (BattleFightMgr.Instance().isEnd || !this.canMove) {
+    if (!this.mayAct()) {
       this.physicsBody.setVelocity({ x: 0, y: 0 });
       return;
     }
@@ -122,15 +135,25 @@ export class RoleBase extends RoleState {
     const unit = scan.unit.base;
     const goal = unit ?? scan.build.base;
     if (!goal) {
-      this.bodySpeed = { x: 0, y: 0 };
+      this.bodySpeed = this.speedWithoutGoal();
       return;
     }
     const p = positionIn(goal.node, this.node.parent);
-    const aimY = goal === unit ? p.y : p.y + this.moveToBulidUse;
+    const aimY = this.feetY(goal === unit ? p.y : p.y + this.moveToBulidUse);
     const dx = p.x - this.node.x;
     const dy = aimY - this.node.y;
     const len = Math.sqrt(dx * dx + dy * dy);
     this.bodySpeed = len > 0 ? { x: (dx / len) * this.moveSpeed, y: (dy / len) * this.moveSpeed } : { x: 0, y: 0 };
+  }
+
+  /** With nothing to walk at, the lane's units stop. */
+  protected speedWithoutGoal(): Vec2 {
+    return { x: 0, y: 0 };
+  }
+
+  /** A height a unit may walk to: on the lane. */
+  protected feetY(y: number): number {
+    return laneY(y);
   }
 
   protected setAtkTo(target: Combatant): void {
@@ -218,8 +241,21 @@ export class RoleBase extends RoleState {
     this.scheduleOnce(this.restOver, this.attakInterval);
   }
 
+  /** The next cycle may begin the moment the rest ends, not at the next step: cycles keep the tables' pace. */
   private restOver(): void {
-    if (!this.isDeath()) this.roleBaseType = RoleBaseType.Move;
+    if (this.isDeath()) return;
+    this.roleBaseType = RoleBaseType.Move;
+    if (this.mayAct()) this.detectionDis();
+  }
+
+  /** Units neither steer nor engage while the time is held or once a base has fallen. */
+  private mayAct(): boolean {
+    return this.canMove && !this.battleEnded();
+  }
+
+  /** True once a base has fallen. */
+  protected battleEnded(): boolean {
+    return BattleFightMgr.Instance().isEnd;
   }
 
   /** A missing clip would stall the cycle, so its end event runs on the next frame instead. */
@@ -244,7 +280,8 @@ export class RoleBase extends RoleState {
   attackedFunc(blow: Blow): void {
     const raw = blow.attack ? blow.attack[0] : blow.sputAttack;
     if (this.isDeath()) return;
-    const damage = Number.isFinite(raw) ? raw : 0;
+    // a blow below 0 would heal: it counts as 0, as on the bases
+    const damage = Number.isFinite(raw) && raw > 0 ? raw : 0;
     const radius = blow.sputRange ?? 0;
     const victims = splashVictims({ struck: this.node, self: this, allies: this.ownSide(), radius });
     this.hp -= damage;
@@ -257,13 +294,18 @@ export class RoleBase extends RoleState {
 
   private die(): void {
     this.roleBaseType = RoleBaseType.Dide;
+    this.reportDeath();
+    this.vanish();
+  }
+
+  /** An enemy's coins and task count, then the death effect. */
+  protected reportDeath(): void {
     const node = this.node;
     if (this.isEnemy) {
       flyBattleCoin(node.worldPosition, this.fightplan?.gold ?? null, this.killRewards);
       DataMgr.Instance().addCurTaskCount(1, TASK_ENEMY_KILLED);
     }
-    EventMgr.Instance().emitRoleDie(node.convertToWorldSpaceAR({ x: 0, y: node.height / 2 }), node.height / DEATH_EFFECT_HEIGHT);
-    this.vanish();
+    EventMgr.Instance().emitRoleDie(node.convertToWorldSpaceAR({ x: 0, y: node.height / 2 }), deathEffectScale(node));
   }
 
   /** Leaves the side list and the scene. */

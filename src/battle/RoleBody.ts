@@ -1,4 +1,5 @@
 import type { CircleCollider, RigidBody, Vec2 } from '../engine';
+import { FEET_RANGE } from './laneGeometry';
 
 /** Collider density while the unit touches an enemy, so a front line holds instead of being shoved. */
 const DENSITY_IN_CONTACT = 50;
@@ -9,7 +10,9 @@ export class RoleBody {
   constructor(
     readonly body: RigidBody | null,
     readonly collider: CircleCollider | null,
-  ) {}
+  ) {
+    if (body) body.yRange = FEET_RANGE;
+  }
 
   setVelocity(v: Vec2): void {
     if (this.body?.isValid) this.body.linearVelocity = v;

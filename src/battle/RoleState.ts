@@ -1,5 +1,5 @@
 import { CompBase } from '../core/CompBase';
-import type { WarriorsDataRow } from '../data/cfgTable';
+import type { UnitRow } from '../data/cfgTable';
 import type { Animation, Node, ProgressBar, Sprite, Vec2 } from '../engine';
 import { AttackType } from './AttackType';
 import { BattleFightMgr } from './BattleFightMgr';
@@ -38,7 +38,7 @@ export abstract class RoleState extends CompBase implements Combatant {
   isEnemy = false;
   id = 0;
   fightplan: FightPlan | null = null;
-  roleDate: WarriorsDataRow | null = null;
+  roleDate: UnitRow | null = null;
   /** Bundle of the unit's atlas and projectile assets. */
   levelUrl = '';
   attack = 0;
@@ -120,7 +120,7 @@ export abstract class RoleState extends CompBase implements Combatant {
   }
 
   /** The era whose bundle dresses this unit: the side's era row, else the era the id names. */
-  protected sideEra(row: WarriorsDataRow): number {
+  protected sideEra(row: UnitRow): number {
     const mgr = BattleFightMgr.Instance();
     const era = this.isEnemy ? mgr.enemyLevels?.evolution : mgr.levels?.evolution;
     return era || eraOfWarriorId(row.warriorsid);

@@ -1,11 +1,11 @@
 import { fieldDes, fieldName } from '../ads/EnumDefine';
-import { SDKMgr } from '../ads/SDKMgr';
 import { umSDK } from '../ads/umSDK';
 import { AudioMgr } from '../core/AudioMgr';
 import { cfgTable } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import { Label, type Node } from '../engine';
 import { videoFood } from './battleNumbers';
+import { VideoRequest } from './VideoRequest';
 
 const PAID_SOUND = 6;
 /** Daily-task counter of videos watched. */
@@ -14,12 +14,15 @@ const TASK_VIDEO = 5;
 /** The battle's video food button: extra food for a watched video, once per battle and a few times a day. */
 export class VideoFood {
   private used = false;
+  private readonly request: VideoRequest | null;
 
   constructor(
     private readonly button: Node | null,
     /** Adds the granted food to the battle; false once the battle screen is gone. */
     private readonly grant: (food: number) => boolean,
-  ) {}
+  ) {
+    this.request = button ? new VideoRequest(button) : null;
+  }
 
   /** Shown while today's videos for food are not used up, with the food it grants. */
   setUp(): void {
@@ -34,8 +37,8 @@ export class VideoFood {
   /** Asks for a video; only a watched one pays, and only the first of the battle. */
   press(): void {
     const data = DataMgr.Instance();
-    umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addMeatOnPlayStat, lv: data.getMaxLevel() });
-    SDKMgr.ins.openAd(() => {
+    const announce = () => umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addMeatOnPlayStat, lv: data.getMaxLevel() });
+    this.request?.ask(announce, () => {
       if (this.used || !this.grant(videoFood(data.getMeatLevel()))) return;
       this.used = true;
       data.addMeataAdNum(1);

@@ -30,11 +30,13 @@ export interface EnemySending {
   /** Seconds between the units of one entry. */
   gap: number;
   create: (warriorsid: number) => void;
+  /** Which entries fall due; the lane's windows unless a mode sends by another rule. */
+  due?: (schedule: readonly ScheduleEntry[], gameTime: number, sent: readonly number[]) => number[];
 }
 
 /** Sends the entries that fall due: each its count of units, `gap` apart. */
 export function sendDueEntries(s: EnemySending): void {
-  for (const i of dueEntries(s.schedule, s.gameTime, s.sent)) {
+  for (const i of (s.due ?? dueEntries)(s.schedule, s.gameTime, s.sent)) {
     const [, warriorsid, count] = s.schedule[i];
     s.sent.push(i);
     // started from a timer, so the first unit comes with the next frame at the earliest

@@ -1,5 +1,17 @@
 import type { Node, Vec2 } from '../engine';
 
+/** The lane in the battle layer's space, as the battlefield paints it between the scenery. */
+export const LANE_BAND = { top: 51, bottom: -133 } as const;
+/** Feet stay this far inside the lane's edges, so a unit stands on the lane, not on its rim. */
+const LANE_MARGIN = 10;
+/** Where a unit's feet may be: a shoving crowd never climbs the scenery. */
+export const FEET_RANGE = { min: LANE_BAND.bottom + LANE_MARGIN, max: LANE_BAND.top - LANE_MARGIN } as const;
+
+/** A height moved inside the feet's range. */
+export function laneY(y: number): number {
+  return Math.min(FEET_RANGE.max, Math.max(FEET_RANGE.min, y));
+}
+
 /** Reused by `getDistance`, which every unit runs over the whole opposing side each frame. */
 const scratch: Vec2 = { x: 0, y: 0 };
 

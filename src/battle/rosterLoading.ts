@@ -3,10 +3,8 @@ import { PreloadConf } from '../core/PreloadConf';
 import { ResMgr } from '../core/ResMgr';
 import { cfgTable } from '../data/cfgTable';
 
-/** Loads the unit templates of an era's roster from its bundle, so units can be made without waiting. */
-function loadEraTemplates(era: number): void {
-  const name = 'level_' + era;
-  const paths = (cfgTable.evolutionData[era]?.warriorsid ?? []).map((id) => 'Role_' + id);
+/** Loads unit templates from a bundle, so units can be made without waiting. */
+export function loadUnitTemplates(name: string, paths: readonly string[]): void {
   const res = ResMgr.Instance();
   // a bundle that cannot be opened is logged by the loader; its units then never appear
   res.loadBundle(name, (bundle) => {
@@ -17,6 +15,11 @@ function loadEraTemplates(era: number): void {
     res.loadRes(conf);
     res.preloadRes(conf);
   });
+}
+
+/** The templates of an era's roster. */
+function loadEraTemplates(era: number): void {
+  loadUnitTemplates('level_' + era, (cfgTable.evolutionData[era]?.warriorsid ?? []).map((id) => 'Role_' + id));
 }
 
 /** The player's units and those the level's enemy sends. */

@@ -1,4 +1,4 @@
-import type { CommonData, LevelDataRow, WarriorsDataRow } from '../data/cfgTable';
+import type { CommonData, LevelDataRow, UnitRow } from '../data/cfgTable';
 
 /** Flight time of a projectile whose table cell is empty. */
 export const DEFAULT_BULLET_SECONDS = 0.2;
@@ -44,10 +44,10 @@ export interface UnitNumbers {
 }
 
 export interface UnitNumbersInput {
-  row: WarriorsDataRow;
+  row: UnitRow;
   isEnemy: boolean;
   /** The level fought; gives the enemy's health and attack factors. */
-  level: LevelDataRow | null;
+  level: Pick<LevelDataRow, 'aihpcorrect' | 'aiaktcorrect'> | null;
   common: Pick<CommonData, 'aiidaktcorrect'>;
   bonuses: UnitBonuses;
 }

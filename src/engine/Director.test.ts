@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from './Component';
-import { director } from './Director';
+import { LOGIC_STEP, MAX_STEPS_PER_FRAME, director } from './Director';
 import { HeadlessHost } from './HeadlessHost';
 import { Node } from './Node';
 import { tween } from './Tween';
@@ -77,23 +77,37 @@ class StepLog extends Component {
   }
 }
 
-describe('director time scale', () => {
+describe('director logic steps', () => {
   it.each([
-    { scale: 8, steps: 8, dt: 1 / 60 },
-    { scale: 2.5, steps: 3, dt: 2.5 / 180 },
-    { scale: 1, steps: 1, dt: 1 / 60 },
-    { scale: 0.5, steps: 1, dt: 1 / 120 },
-  ])('at $scale runs $steps logic steps a frame, none longer than the real frame', ({ scale, steps, dt }) => {
+    { fps: 60, scale: 1, frames: 60, steps: 60 },
+    { fps: 10, scale: 1, frames: 10, steps: 60 },
+    { fps: 144, scale: 1, frames: 144, steps: 60 },
+    { fps: 60, scale: 8, frames: 60, steps: 480 },
+    { fps: 60, scale: 2.5, frames: 60, steps: 150 },
+    { fps: 60, scale: 0.5, frames: 60, steps: 30 },
+    { fps: 10, scale: 8, frames: 10, steps: 480 },
+  ])('$frames frames at $fps fps and time scale $scale run $steps steps of the one length', ({ fps, scale, frames, steps }) => {
     const log = new Node('log').addComponent(StepLog);
     host.scene.addChild(log.node);
     host.step();
     log.steps = [];
     director.timeScale = scale;
     const before = director.totalTime;
-    host.step(1 / 60);
+    for (let i = 0; i < frames; i++) host.step(1 / fps);
     expect(log.steps).toHaveLength(steps);
-    for (const s of log.steps) expect(s).toBeCloseTo(dt, 9);
-    expect(director.totalTime - before).toBeCloseTo(scale / 60, 9);
+    expect(log.steps.every((dt) => dt === LOGIC_STEP)).toBe(true);
+    expect(director.totalTime - before).toBeCloseTo(steps * LOGIC_STEP, 9);
+  });
+
+  it('drops the game time of a frame beyond its step cap', () => {
+    const log = new Node('log').addComponent(StepLog);
+    host.scene.addChild(log.node);
+    host.step();
+    log.steps = [];
+    host.step(10);
+    expect(log.steps).toHaveLength(MAX_STEPS_PER_FRAME);
+    host.step(1 / 60);
+    expect(log.steps).toHaveLength(MAX_STEPS_PER_FRAME + 1);
   });
 
   it('stops the remaining steps of a frame when one of them pauses', () => {

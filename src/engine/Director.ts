@@ -1,5 +1,6 @@
 import { pendingStart, safeCall, nodePathOf, type Component } from './Component';
 import { Node } from './Node';
+import { gameClock } from './gameClock';
 import { scheduler } from './Scheduler';
 
 /** A system stepped in the logic phase after timers (tweens, animation, physics), in registration order. */
@@ -14,9 +15,19 @@ export interface FrameSystem {
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
+/** Seconds of one logic step: the game advances in these whatever the frame rate or the time scale. */
+export const LOGIC_STEP = 1 / 60;
+/** Steps one frame may run at most; game time owed beyond that is dropped, so one stall cannot snowball. */
+export const MAX_STEPS_PER_FRAME = 240;
+/** Frame times summed in floating point fall a hair short of a whole step; that is the step. */
+const STEP_EPS = 1e-9;
 
 class Director {
-  scene: Node = Director.makeRoot();
+  /** Design units the screen shows: 750 wide (wider on a wide screen) by as tall as the screen is. */
+  private screen = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  /** Moves on with every change of the screen size; widgets align again when it does. */
+  screenVersion = 0;
+  scene: Node = this.makeRoot();
   private paused = false;
   private systems: FrameSystem[] = [];
   private deferred: (() => void)[] = [];
@@ -26,14 +37,28 @@ class Director {
   /** Game seconds stepped so far (logic phase only). */
   totalTime = 0;
   frameCount = 0;
+  /** Game time owed to the logic, less than one step between frames. */
+  private accumulator = 0;
 
-  private static makeRoot(): Node {
+  private makeRoot(): Node {
     const root = new Node('Canvas');
     root._isSceneRoot = true;
-    root.width = DESIGN_WIDTH;
-    root.height = DESIGN_HEIGHT;
+    root.width = this.screen.width;
+    root.height = this.screen.height;
     root.refreshActivation();
     return root;
+  }
+
+  get screenSize(): { width: number; height: number } {
+    return { ...this.screen };
+  }
+
+  /** The scene root takes the screen's size in design units, centred on the design's origin. */
+  setScreenSize(width: number, height: number): void {
+    if (!(width > 0 && height > 0) || (width === this.screen.width && height === this.screen.height)) return;
+    this.screen = { width, height };
+    this.scene.setContentSize(width, height);
+    this.screenVersion++;
   }
 
   /** Starts an empty scene; the old one is destroyed with everything in it. */
@@ -47,7 +72,11 @@ class Director {
     this.timeScale = 1;
     this.totalTime = 0;
     this.frameCount = 0;
-    this.scene = Director.makeRoot();
+    this.accumulator = 0;
+    gameClock.now = 0;
+    gameClock.stepEnd = 0;
+    this.screen = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+    this.scene = this.makeRoot();
     return this.scene;
   }
 
@@ -57,18 +86,24 @@ class Director {
     this.systems.sort((a, b) => a.order - b.order);
   }
 
+  removeSystem(system: FrameSystem): void {
+    this.systems = this.systems.filter((s) => s !== system);
+  }
+
   /** The input layer hands its queue over; it is drained at the top of each frame. */
   setInputPump(fn: () => void): void {
     this.inputPump = fn;
   }
 
-  /** Runs fn at the start of the next frame: how asset loads complete "later". */
+  /** Runs fn before the next logic step (or the next frame, if sooner): how asset loads complete "later". */
   defer(fn: () => void): void {
     this.deferred.push(fn);
   }
 
+  /** The rest of the frame's steps are not run, and the time owed to them is dropped. */
   pause(): void {
     this.paused = true;
+    this.accumulator = 0;
   }
 
   resume(): void {
@@ -79,9 +114,33 @@ class Director {
     return this.paused;
   }
 
-  /** One frame: deferred completions, input, then (unless paused) start, update, timers, systems. */
+  /**
+   * One frame: deferred completions, input, then (unless paused) as many fixed logic steps as the
+   * frame's game time covers. The logic never sees the frame rate: 10 frames of 0.1 s and 60 of
+   * 1/60 s run the same steps, so a battle plays out the same on any screen and at any time scale.
+   */
   step(realDt: number): void {
     this.frameCount++;
+    this.runDeferred();
+    this.inputPump?.();
+    for (const s of this.systems) if (s.realTime) s.tick(realDt);
+    if (this.paused) return;
+    this.accumulator += Math.max(0, realDt) * this.timeScale;
+    let steps = Math.floor((this.accumulator + STEP_EPS) / LOGIC_STEP);
+    if (steps > MAX_STEPS_PER_FRAME) {
+      steps = MAX_STEPS_PER_FRAME;
+      this.accumulator = 0;
+    } else {
+      this.accumulator = Math.max(0, this.accumulator - steps * LOGIC_STEP);
+    }
+    for (let i = 0; i < steps && !this.paused; i++) {
+      // what the previous step set loading completes before the next one, as between frames
+      if (i > 0) this.runDeferred();
+      this.logicStep();
+    }
+  }
+
+  private runDeferred(): void {
     const jobs = this.deferred;
     this.deferred = [];
     for (const job of jobs) {
@@ -91,21 +150,20 @@ class Director {
         console.error('异步回调出错:', e);
       }
     }
-    this.inputPump?.();
-    for (const s of this.systems) if (s.realTime) s.tick(realDt);
-    // A faster clock runs more logic steps, none longer than the real frame: game code that acts
-    // once per step (attack cycles, target scans) then plays out as it does at 1x.
-    const steps = Math.max(1, Math.ceil(this.timeScale - 1e-9));
-    const dt = (realDt * this.timeScale) / steps;
-    for (let i = 0; i < steps && !this.paused; i++) this.logicStep(dt);
   }
 
-  private logicStep(dt: number): void {
-    this.totalTime += dt;
+  /** Updates stand at the step's start; timers and clip events at their own due times; the rest at its end. */
+  private logicStep(): void {
+    const start = this.totalTime;
+    const end = start + LOGIC_STEP;
+    gameClock.now = start;
+    gameClock.stepEnd = end;
     this.runStarts();
-    this.updateTree(this.scene, dt);
-    scheduler.tick(dt);
-    for (const s of this.systems) if (!s.realTime) s.tick(dt);
+    this.updateTree(this.scene, LOGIC_STEP);
+    scheduler.tick();
+    gameClock.now = end;
+    for (const s of this.systems) if (!s.realTime) s.tick(LOGIC_STEP);
+    this.totalTime = end;
   }
 
   private runStarts(): void {

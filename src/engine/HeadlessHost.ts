@@ -38,6 +38,11 @@ export class HeadlessHost {
     return director.scene;
   }
 
+  /** A screen of another shape, in design units (a 390 x 844 phone shows 750 x 1623). */
+  setScreen(width: number, height: number): void {
+    director.setScreenSize(width, height);
+  }
+
   /** One frame of `dt` real seconds; the platform clock moves by the same real time. */
   step(dt = 1 / 60): void {
     this.clock.advance(dt * 1000);
@@ -79,6 +84,15 @@ export class HeadlessHost {
     this.step();
   }
 
+  /** A finger down and up on a node's centre, delivered at once: a press that lands inside a logic step. */
+  tapNow(node: Node): void {
+    const c = this.centreOf(node);
+    const id = this.pointerId++;
+    input.push({ kind: 'down', id, x: c.x, y: c.y });
+    input.push({ kind: 'up', id, x: c.x, y: c.y });
+    input.flush();
+  }
+
   /** Taps the centre of the node at a path (or the node); false when it is missing. */
   tap(target: string | Node): boolean {
     const node = typeof target === 'string' ? this.node(target) : target;
@@ -90,15 +104,6 @@ export class HeadlessHost {
 
   pointer(kind: 'down' | 'move' | 'up' | 'cancel', x: number, y: number, id = 0): void {
     input.push({ kind, id, x, y });
-  }
-
-  /** A finger down and up on a node's centre, delivered at once: a press that lands inside a logic step. */
-  tapNow(node: Node): void {
-    const c = this.centreOf(node);
-    const id = this.pointerId++;
-    input.push({ kind: 'down', id, x: c.x, y: c.y });
-    input.push({ kind: 'up', id, x: c.x, y: c.y });
-    input.flush();
   }
 
   /** Going-to-background notice, as the browser sends when the tab is hidden. */

@@ -1,5 +1,6 @@
 import { director, type FrameSystem } from './Director';
 import { easingByName, type EasingFn } from './easing';
+import { gameClock, owedSince } from './gameClock';
 import type { Vec2 } from './math';
 
 type Props = Record<string, number>;
@@ -120,6 +121,8 @@ export class Tween<T extends object = any> {
   private actions: Action[] = [];
   private root: Action | null = null;
   private elapsed = 0;
+  /** Game time counted up to: a tween started by a late callback catches up on its first tick. */
+  private counted = 0;
   private forever = false;
   private _tag = -1;
   private started = false;
@@ -219,6 +222,7 @@ export class Tween<T extends object = any> {
   start(): this {
     this.root = this.union();
     this.elapsed = 0;
+    this.counted = gameClock.now;
     this.started = false;
     running.add(this);
     return this;
@@ -233,8 +237,10 @@ export class Tween<T extends object = any> {
     return running.has(this);
   }
 
-  /** @internal */
-  tick(dt: number): void {
+  /** @internal advances to the end of the running logic step */
+  tick(): void {
+    const dt = owedSince(this.counted);
+    this.counted = gameClock.stepEnd;
     const target = this.target as any;
     if (target && target.isValid === false) {
       this.stop();
@@ -282,8 +288,8 @@ export function tween<T extends object>(target: T): Tween<T> {
 
 const tweenSystem: FrameSystem = {
   order: 10,
-  tick(dt) {
-    for (const t of [...running]) if (running.has(t)) t.tick(dt);
+  tick() {
+    for (const t of [...running]) if (running.has(t)) t.tick();
   },
   clear() {
     running.clear();

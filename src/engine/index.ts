@@ -1,6 +1,6 @@
 export { Node } from './Node';
 export { Component, type ComponentClass } from './Component';
-export { director, DESIGN_WIDTH, DESIGN_HEIGHT, type FrameSystem } from './Director';
+export { director, DESIGN_WIDTH, DESIGN_HEIGHT, LOGIC_STEP, MAX_STEPS_PER_FRAME, type FrameSystem } from './Director';
 export { Tween, tween } from './Tween';
 export { easings, easingByName } from './easing';
 export { NodePool, type Poolable } from './NodePool';

@@ -3,7 +3,7 @@
 import { BattleFightPanel } from '../../src/battle/BattleFightPanel';
 import { GameOverPanel } from '../../src/battle/GameOverPanel';
 import { GAME_DATA_KEY } from '../../src/data/CacheMgr';
-import { type HeadlessHost, type Node } from '../../src/engine';
+import { director, type FrameSystem, type HeadlessHost, type Node } from '../../src/engine';
 import { Role } from '../../src/battle/Role';
 import { BuildBase } from '../../src/battle/BuildBase';
 import { bootGame, paths, storedRecord } from './bootGame';
@@ -128,24 +128,47 @@ export const STALEMATE_SECONDS = 600;
 export interface PlayOptions {
   /** Game seconds before giving up on the battle (400 by default). */
   maxSeconds?: number;
+  /** Real frames a second the host is stepped at (60 by default). */
+  fps?: number;
   /** Runs before every frame. */
   onFrame?: (panel: BattleFightPanel) => void;
+  /** Runs after every logic step of the battle. */
+  onStep?: (panel: BattleFightPanel) => void;
 }
 
-/** Plays until the result panel is up (or the battle screen closed without one); false when time ran out. */
+/**
+ * Plays until the result panel is up and holds the battle's time (or the battle screen closed
+ * without one); false when time ran out. The policy decides after every logic step, not every frame,
+ * so it presses the same cards at the same game times whatever the frame rate or the time scale.
+ */
 export function playBattle(host: HeadlessHost, policy: Policy, opts: PlayOptions = {}): boolean {
-  const { maxSeconds = 400, onFrame } = opts;
-  const frames = Math.ceil(maxSeconds * 60);
-  for (let i = 0; i < frames; i++) {
-    if (resultPanel(host) || !host.node(FIGHT)) return true;
-    const panel = fightPanel(host)!;
-    onFrame?.(panel);
-    const slot = panel.canUpdate ? policy(panel) : null;
-    const node: Node | null = slot === null ? null : host.node(card(slot));
-    if (node) host.tap(node);
-    else host.step();
+  const { maxSeconds = 400, fps = 60, onFrame, onStep } = opts;
+  const panel = fightPanel(host);
+  if (!panel) return !!resultPanel(host);
+  const deciding: FrameSystem = {
+    order: 100,
+    tick() {
+      if (!panel.isValid || resultPanel(host)) return;
+      onStep?.(panel);
+      const slot = panel.canUpdate ? policy(panel) : null;
+      const node: Node | null = slot === null ? null : host.node(card(slot));
+      if (node) host.tapNow(node);
+    },
+  };
+  const over = () => !panel.isValid || (!!resultPanel(host) && !panel.canUpdate);
+  const until = director.totalTime + maxSeconds;
+  director.addSystem(deciding);
+  try {
+    // a paused director would never reach the time limit
+    while (director.totalTime < until && !director.isPaused()) {
+      if (over()) return true;
+      onFrame?.(panel);
+      host.step(1 / fps);
+    }
+    return over();
+  } finally {
+    director.removeSystem(deciding);
   }
-  return false;
 }
 
 /** Whether the enemy base has fallen. */

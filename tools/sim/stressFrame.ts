@@ -16,7 +16,14 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
 
-export function stress(setup: PlayerSetup, seed: number): void {
+export interface StressFigures {
+  units: number;
+  meanMs: number;
+  p95Ms: number;
+  physicsMs: number;
+}
+
+export function stress(setup: PlayerSetup, seed: number): StressFigures {
   const host = bootWith(setup, seed);
   const panel = startBattle(host);
   host.advance(1);
@@ -52,7 +59,9 @@ export function stress(setup: PlayerSetup, seed: number): void {
   const alive = unitsOnLane(panel);
   const pairs = touchingContacts();
   print(`stress frame      ${alive.player + alive.enemy} units on the lane, ${pairs.all} touching pairs (${pairs.allies} between allies):`);
-  print(`                  mean ${mean.toFixed(3)} ms, p95 ${percentile(costs, 0.95).toFixed(3)} ms, of which physics ${(physicsMs / STRESS_FRAMES).toFixed(3)} ms`);
+  const p95 = percentile(costs, 0.95);
+  print(`                  mean ${mean.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, of which physics ${(physicsMs / STRESS_FRAMES).toFixed(3)} ms`);
+  return { units: alive.player + alive.enemy, meanMs: mean, p95Ms: p95, physicsMs: physicsMs / STRESS_FRAMES };
 }
 
 /** Touching pairs of the world, and how many of them join two units of one side. */

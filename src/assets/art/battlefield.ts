@@ -1,12 +1,20 @@
-// Battle backgrounds per era (750 x 1334 design, the lane across the middle) and the era pictures.
+// Battle backgrounds per era (the lane across the middle) and the era pictures.
 import { blob, circle, ellipse, part, seeded, vgrad, type Ctx, type Pt } from './draw';
 import { LANDMARKS } from './landmarks';
 import { alpha, eraPalette, mix, tone, UI_LINE, type EraPalette } from './palette';
 import { PROPS } from './scenery';
+import { LANE_BAND } from '../../battle/laneGeometry';
 
-export const BACKGROUND_SIZE = { width: 750, height: 1334 } as const;
-/** Fractions of the background height: horizon, and the lane's top and bottom edges. */
-export const LANE = { horizon: 0.43, top: 0.462, bottom: 0.6 } as const;
+/** The design's 750 x 1334 at the middle, with more sky and field beyond it for phones up to 20:9. */
+export const BACKGROUND_SIZE = { width: 750, height: 1700 } as const;
+/** Height of the design's own part, in the units of the design's 750 width. */
+const DESIGN_PART = 1334;
+/** Fractions of the design's part from its top: horizon, and the lane's edges where the units walk. */
+export const LANE = {
+  horizon: 0.43,
+  top: (DESIGN_PART / 2 - LANE_BAND.top) / DESIGN_PART,
+  bottom: (DESIGN_PART / 2 - LANE_BAND.bottom) / DESIGN_PART,
+} as const;
 
 type SkyKind = 'day' | 'dusk' | 'night';
 
@@ -52,7 +60,9 @@ interface Frame {
   rand: () => number;
 }
 
-function paintSky(ctx: Ctx, f: Frame, horizon: number): void {
+/** The sky down to the horizon; sun, moon, clouds and birds stay in the design's part from `top` down. */
+function paintSky(ctx: Ctx, f: Frame, { top, horizon }: { top: number; horizon: number }): void {
+  const at = (frac: number) => top + (horizon - top) * frac;
   vgrad(ctx, { x: 0, y: 0, w: f.w, h: horizon + 4 }, [f.pal.sky[0], f.pal.sky[1]]);
   if (f.scene.sky === 'night') {
     for (let i = 0; i < 70; i++) {
@@ -61,22 +71,22 @@ function paintSky(ctx: Ctx, f: Frame, horizon: number): void {
       ctx.fillStyle = alpha('#ffffff', 0.5 + f.rand() * 0.5);
       ctx.fill();
     }
-    part(ctx, circle(f.w * 0.78, horizon * 0.22, 30 * f.k), tone('#f4f0d8'), { shade: 5 * f.k, line: UI_LINE * f.k });
+    part(ctx, circle(f.w * 0.78, at(0.22), 30 * f.k), tone('#f4f0d8'), { shade: 5 * f.k, line: UI_LINE * f.k });
   } else {
     const dusk = f.scene.sky === 'dusk';
-    const sun = { x: f.w * (dusk ? 0.3 : 0.8), y: horizon * (dusk ? 0.78 : 0.2), r: (dusk ? 70 : 42) * f.k };
+    const sun = { x: f.w * (dusk ? 0.3 : 0.8), y: at(dusk ? 0.78 : 0.2), r: (dusk ? 70 : 42) * f.k };
     const g = ctx.createRadialGradient(sun.x, sun.y, 0, sun.x, sun.y, sun.r * 3);
     g.addColorStop(0, alpha('#fff6c8', 0.7));
     g.addColorStop(1, alpha('#fff6c8', 0));
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, f.w, horizon);
     part(ctx, circle(sun.x, sun.y, sun.r), tone(dusk ? '#ffb05a' : '#fff0a0'), { shade: 0, line: 0 });
-    for (let i = 0; i < 6; i++) cloud(ctx, f, [((i + f.rand() * 0.6) / 6) * f.w, horizon * (0.1 + f.rand() * 0.55)]);
+    for (let i = 0; i < 6; i++) cloud(ctx, f, [((i + f.rand() * 0.6) / 6) * f.w, at(0.1 + f.rand() * 0.55)]);
     ctx.strokeStyle = alpha('#1d1a26', 0.7);
     ctx.lineWidth = 2.4 * f.k;
     for (let i = 0; i < 3; i++) {
       const bx = f.w * (0.2 + f.rand() * 0.5);
-      const by = horizon * (0.3 + f.rand() * 0.3);
+      const by = at(0.3 + f.rand() * 0.3);
       ctx.beginPath();
       ctx.moveTo(bx - 8 * f.k, by - 4 * f.k);
       ctx.quadraticCurveTo(bx - 3 * f.k, by - 6 * f.k, bx, by);
@@ -160,13 +170,15 @@ function frameFor(era: number, w: number, h: number): Frame {
   return { w, h, k: w / BACKGROUND_SIZE.width, pal: eraPalette(era), scene: sceneOf(era), rand: seeded(era * 7919) };
 }
 
-/** Paints the battlefield of an era into w x h (design 750 x 1334). */
+/** Paints the battlefield of an era into w x h, the design's part centred in it. */
 export function paintBackground(ctx: Ctx, era: number, w: number = BACKGROUND_SIZE.width, h: number = BACKGROUND_SIZE.height): void {
   const f = frameFor(era, w, h);
-  const horizon = h * LANE.horizon;
-  const laneTop = h * LANE.top;
-  const laneBottom = h * LANE.bottom;
-  paintSky(ctx, f, horizon);
+  const design = DESIGN_PART * f.k;
+  const top = (h - design) / 2;
+  const horizon = top + design * LANE.horizon;
+  const laneTop = top + design * LANE.top;
+  const laneBottom = top + design * LANE.bottom;
+  paintSky(ctx, f, { top, horizon });
   hills(ctx, f, { y0: horizon - 70 * f.k, y1: horizon + 40 * f.k, amp: 70 * f.k, color: mix(f.pal.hills[0], f.pal.sky[1], 0.45), waves: 2 });
   LANDMARKS[f.scene.landmark]?.(ctx, { x: w * 0.5, y: horizon - 6 * f.k, s: f.k * 1.5 }, f.pal);
   hills(ctx, f, { y0: horizon - 10 * f.k, y1: horizon + 40 * f.k, amp: 40 * f.k, color: f.pal.hills[0], waves: 4 });

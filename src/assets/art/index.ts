@@ -4,7 +4,7 @@ import { baseSize } from './bases';
 import { PORTRAIT_BOX } from './cards';
 import { EFFECT_SIZES } from './effects';
 import { CARD_FRAME_SIZE } from './uiCards';
-import { LOGO_SIZE } from './uiBrand';
+import { LOADING_SIZE, LOGO_SIZE } from './uiBrand';
 import { WARRIOR_ICON_SIZE } from './warriors';
 
 export { OUTLINE, SIDE_COLORS, ERA_COUNT, eraPalette, eraOfWarrior, type Side, type EraPalette, type Tone } from './palette';
@@ -26,7 +26,7 @@ export {
   type PanelStyle, type ButtonColor, type BarColor,
 } from './ui';
 export { paintCardFrame, CARD_FRAME_SIZE, CARD_LAYOUT } from './uiCards';
-export { paintLoadingBackground, paintLogo, LOGO_SIZE } from './uiBrand';
+export { paintLoadingBackground, paintLogo, LOGO_SIZE, LOADING_SIZE } from './uiBrand';
 export { paintCardPortrait, CARD_PICTURES, PORTRAIT_BOX } from './cards';
 
 /** Fixed frame sizes in design units; per-item sizes come from warriorSize, projectileSize, iconSize, baseSize. */
@@ -38,7 +38,7 @@ export const ART_SIZES = {
   cardPortrait: PORTRAIT_BOX,
   warriorIcon: WARRIOR_ICON_SIZE,
   logo: LOGO_SIZE,
-  loading: BACKGROUND_SIZE,
+  loading: LOADING_SIZE,
   unitHealthBar: { width: 52, height: 8 },
   baseHealthBar: { width: 62, height: 10 },
   ...EFFECT_SIZES,

@@ -4,15 +4,25 @@ import { alpha, GOLD, OUTLINE, tone, UI_LINE } from './palette';
 import { paintWarrior, warriorSize } from './warriors';
 
 export const LOGO_SIZE = { width: 520, height: 360 } as const;
+/** The loading screen's picture: the design's 750 x 1334 at its middle, room for phones up to 20:9. */
+export const LOADING_SIZE = { width: 750, height: 1700 } as const;
+/** The emblem's centre lies this far below the frame's, in logo units. */
+export const LOGO_DROP = 20;
 
 /** Silhouettes of the ages marching across the loading screen, oldest first. */
 const MARCH = [10011, 10031, 10042, 10051, 10061, 10063];
 
-/** The loading screen: a sunburst over hills, the ages marching along the ridge. */
+/**
+ * The loading screen: a sunburst over hills, the ages marching along the ridge. The design's
+ * 750 x 1334 lies at the middle of a taller frame: more sky above and more field below it.
+ */
 export function paintLoadingBackground(ctx: Ctx, w: number, h: number): void {
+  const k = w / 750;
+  const design = 1334 * k;
+  const top = (h - design) / 2;
   vgrad(ctx, { x: 0, y: 0, w: w, h: h }, ['#2a4aa8', '#4a8ae8', '#ffd08a']);
   const cx = w / 2;
-  const cy = h * 0.42;
+  const cy = top + design * 0.42;
   ctx.save();
   ctx.translate(cx, cy);
   ctx.fillStyle = alpha('#ffffff', 0.12);
@@ -26,17 +36,17 @@ export function paintLoadingBackground(ctx: Ctx, w: number, h: number): void {
   const rand = seeded(4242);
   for (let i = 0; i < 5; i++) {
     const x = rand() * w;
-    const y = h * (0.06 + rand() * 0.25);
-    const s = w / 750 * (0.8 + rand() * 0.6);
+    const y = top + design * (0.06 + rand() * 0.25);
+    const s = k * (0.8 + rand() * 0.6);
     part(ctx, blob([x - 60 * s, y + 10 * s, x - 40 * s, y - 14 * s, x - 6 * s, y - 26 * s, x + 30 * s, y - 16 * s, x + 60 * s, y + 10 * s]), tone('#ffffff'), { shade: 4 * s, line: UI_LINE });
   }
-  const k = w / 750;
-  const ridge = h * 0.78;
+  const ridge = top + design * 0.78;
   part(ctx, (c) => { c.moveTo(-10, h + 10); c.lineTo(-10, ridge); c.quadraticCurveTo(w * 0.3, ridge - 60 * k, w * 0.55, ridge - 10 * k); c.quadraticCurveTo(w * 0.8, ridge + 30 * k, w + 10, ridge - 40 * k); c.lineTo(w + 10, h + 10); c.closePath(); }, tone('#5aa84a'), { shade: 8 * k, line: UI_LINE });
   part(ctx, (c) => { c.moveTo(-10, h + 10); c.lineTo(-10, ridge + 90 * k); c.quadraticCurveTo(w * 0.5, ridge + 40 * k, w + 10, ridge + 100 * k); c.lineTo(w + 10, h + 10); c.closePath(); }, tone('#3f8a3a'), { shade: 8 * k, line: UI_LINE });
   MARCH.forEach((id, i) => {
     const s = warriorSize(id);
-    const x = w * (0.1 + i * 0.16);
+    // spread between the edges, so the widest of them (the saucer) stays inside the screen
+    const x = w * (0.1 + i * 0.152);
     const y = ridge - 14 * k + Math.sin(i * 1.3) * 10 * k;
     ctx.save();
     ctx.translate(x, y);
@@ -52,7 +62,8 @@ export function paintLogo(ctx: Ctx, w: number, h: number): void {
   const k = Math.min(w / LOGO_SIZE.width, h / LOGO_SIZE.height);
   const L = UI_LINE * 1.4;
   ctx.save();
-  ctx.translate(w / 2, h / 2);
+  // a little below the middle: the crossed weapons' tips rise clear of the shield inside the frame
+  ctx.translate(w / 2, h / 2 + LOGO_DROP * k);
   ctx.scale(k, k);
   // Laurel branches curving up both sides of the shield.
   for (const side of [-1, 1]) {
@@ -64,13 +75,13 @@ export function paintLogo(ctx: Ctx, w: number, h: number): void {
     }
   }
   ctx.save();
-  ctx.rotate(-0.7);
-  stick(ctx, [0, 140, 0, -150], tone('#8a5a2a'), { w: 10, line: L });
-  part(ctx, poly([-14, -140, 0, -178, 14, -140]), tone('#dfe4ee'), { shade: 3, line: L });
+  ctx.rotate(-0.55);
+  stick(ctx, [0, 140, 0, -185], tone('#8a5a2a'), { w: 10, line: L });
+  part(ctx, poly([-14, -180, 0, -222, 14, -180]), tone('#dfe4ee'), { shade: 3, line: L });
   ctx.restore();
   ctx.save();
-  ctx.rotate(0.7);
-  part(ctx, poly([-9, -170, 0, -186, 9, -170, 9, 70, -9, 70]), tone('#dfe4ee'), { shade: 3, line: L });
+  ctx.rotate(0.55);
+  part(ctx, poly([-9, -204, 0, -222, 9, -204, 9, 70, -9, 70]), tone('#dfe4ee'), { shade: 3, line: L });
   part(ctx, rrect(-30, 66, 60, 14, 5), GOLD, { shade: 2, line: L });
   part(ctx, rrect(-7, 80, 14, 34, 4), tone('#8a5a2a'), { shade: 1, line: L });
   part(ctx, circle(0, 122, 10), GOLD, { shade: 2, line: L });

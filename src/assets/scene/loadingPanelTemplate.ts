@@ -1,23 +1,22 @@
 // The loading panel: it ships with the game scene, not in a bundle. The ages marching over the hills,
-// the game's emblem, and the word "loading" whose characters hop in a wave.
+// the game's emblem, and the word "loading" in the player's language, whose characters hop in a
+// wave. The background runs past the design's height, so a tall phone shows sky and field, not bars.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Prefab, type SpriteFrame } from '../../engine';
 import { LoadingPanel } from '../../app/LoadingPanel';
 import { OUTLINE } from '../art/palette';
-import { LOGO_SIZE, paintLoadingBackground, paintLogo } from '../art/uiBrand';
+import { LOADING_SIZE, LOGO_DROP, LOGO_SIZE, paintLoadingBackground, paintLogo } from '../art/uiBrand';
 import { makeLabel, makeNode, makeSprite, paintedFrame } from '../kit';
 import { buildLoadFailure } from './loadFailureParts';
 
-const WORD = 'loading';
-const DOTS = 3;
 const CHAR_SIZE = 44;
-const CHAR_STEP = 30;
 const WORD_Y = -430;
-const TITLE = '时代战争';
+const TITLE = '纪元冲锋';
 /** Middle of the logo's ribbon below the emblem's centre, in logo units. */
 const RIBBON_MID = 54;
 
 function backgroundFrame(): SpriteFrame {
-  return paintedFrame('loading/bg', DESIGN_WIDTH, DESIGN_HEIGHT, (ctx, w, h) => paintLoadingBackground(ctx, w, h));
+  const { width, height } = LOADING_SIZE;
+  return paintedFrame('loading/bg', width, height, (ctx, w, h) => paintLoadingBackground(ctx, w, h));
 }
 
 /** The emblem with the game's name lettered on its ribbon: a picture, so it reads the same in every language. */
@@ -32,33 +31,26 @@ function logoFrame(): SpriteFrame {
     ctx.lineJoin = 'round';
     ctx.lineWidth = 8 * k;
     ctx.strokeStyle = OUTLINE;
-    const y = h / 2 + RIBBON_MID * k;
+    const y = h / 2 + (LOGO_DROP + RIBBON_MID) * k;
     ctx.strokeText(TITLE, w / 2, y);
     ctx.fillStyle = '#fff3c4';
     ctx.fillText(TITLE, w / 2, y);
   });
 }
 
+/** One character of the loading word; the panel writes it and lays the word out. */
+function buildChar(): Node {
+  return makeLabel('char', null, '', { size: CHAR_SIZE, bold: true, color: '#ffffff', outline: OUTLINE, outlineWidth: 4 }).node;
+}
+
 function buildLoadingPanel(): Node {
   const root = new Node('LoadingPanel');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  makeSprite('bg', root, backgroundFrame(), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  makeSprite('bg', root, backgroundFrame(), { w: LOADING_SIZE.width, h: LOADING_SIZE.height });
   makeSprite('logo', root, logoFrame(), { w: LOGO_SIZE.width, h: LOGO_SIZE.height, y: 200 });
-  const word = makeNode('word', root, { y: WORD_Y });
-  const chars = [...WORD, ...'.'.repeat(DOTS)];
-  const left = (-(chars.length - 1) * CHAR_STEP) / 2;
-  chars.forEach((ch, i) => {
-    makeLabel(ch === '.' ? 'dot' : 'char', word, ch, {
-      size: CHAR_SIZE,
-      bold: true,
-      color: '#ffffff',
-      outline: OUTLINE,
-      outlineWidth: 4,
-      x: left + i * CHAR_STEP,
-    });
-  });
+  makeNode('word', root, { y: WORD_Y });
   buildLoadFailure(root);
-  root.addComponent(LoadingPanel);
+  root.addComponent(LoadingPanel).charPrefab = new Prefab('LoadingChar', buildChar);
   return root;
 }
 

@@ -177,14 +177,27 @@ describe('bodies and nodes', () => {
     expect(node.y).toBeCloseTo(-160, -1);
   });
 
-  it('runs fixed steps of 0.01 s and caps the steps of one long frame', () => {
+  it('keeps a body with a y range between its walls, in its parent\'s space, sliding along the edge', () => {
+    const layer = new Node('layer');
+    layer.setPosition(0, 100);
+    host.scene.addChild(layer);
+    const b = ball('unit', 0, 'red', layer);
+    b.rb.yRange = { min: -40, max: 40 };
+    b.rb.linearVelocity = { x: 60, y: 300 };
+    host.advance(1);
+    expect(b.node.y).toBeCloseTo(40, 6);
+    expect(b.node.x).toBeCloseTo(60, 0);
+    expect(b.rb.linearVelocity.y).toBe(0);
+  });
+
+  it('runs fixed steps of 0.01 s and caps the steps of one long tick', () => {
     const steps = vi.spyOn(physics.world, 'step');
     const b = ball('unit', 0, 'red');
     b.rb.linearVelocity = { x: 100, y: 0 };
     host.advance(1);
     expect(steps).toHaveBeenCalledTimes(100);
     expect(steps.mock.calls.every(([dt, vel, pos]) => dt === 0.01 && vel === 8 && pos === 8)).toBe(true);
-    host.step(5);
+    physics.tick(5);
     expect(steps).toHaveBeenCalledTimes(100 + physics.maxStepsPerFrame);
     expect(b.node.x).toBeCloseTo(100 + physics.maxStepsPerFrame, 3);
   });

@@ -123,6 +123,7 @@ export class PhysicsSystem implements FrameSystem {
     for (let i = 0; i < bodies.length; i++) bodies[i]._pushIfMoved(parents);
     if (this.bodyKindsChanged) this.updateContinuous();
     this._world.step(FIXED_TIME_STEP, this.velocityIterations, this.positionIterations);
+    for (let i = 0; i < bodies.length; i++) if (bodies[i].yRange) bodies[i]._keepInRange(parents);
     // nodes need the new places before a contact callback reads them, and at the end of the frame
     if (last || this.queue.length) {
       for (let i = 0; i < bodies.length; i++) if (bodies[i].type !== 'static') bodies[i]._pull(parents);

@@ -22,6 +22,8 @@ export class RigidBody extends Component {
   private _fixedRotation = true;
   /** Calls onBeginContact / onEndContact on the node's components when on. */
   enabledContactListener = false;
+  /** The node's y, in its parent's space, stays within this range after every step, as between two walls. */
+  yRange: { min: number; max: number } | null = null;
   /** scene units per second; kept while the body is out of the world */
   private velocity = { x: 0, y: 0 };
   /** @internal */
@@ -153,6 +155,28 @@ export class RigidBody extends Component {
     }
     if (!this._fixedRotation) n.angle = b.getAngle() / DEG - (p ? p.angle : 0);
     this.recordSync();
+  }
+
+  /** @internal after a step: a body past its range goes back onto the edge, its speed across it dropped */
+  _keepInRange(parents: ParentTransforms): void {
+    const range = this.yRange;
+    const b = this._body;
+    if (!range || !b) return;
+    const pos = b.getPosition();
+    const wx = pos.x * PTM_RATIO;
+    const wy = pos.y * PTM_RATIO;
+    const p = parents.of(this.node.parent);
+    const x = p ? p.inv.a * wx + p.inv.c * wy + p.inv.tx : wx;
+    const y = p ? p.inv.b * wx + p.inv.d * wy + p.inv.ty : wy;
+    const kept = Math.min(range.max, Math.max(range.min, y));
+    if (kept === y) return;
+    scratch.x = (p ? p.m.a * x + p.m.c * kept + p.m.tx : x) / PTM_RATIO;
+    scratch.y = (p ? p.m.b * x + p.m.d * kept + p.m.ty : kept) / PTM_RATIO;
+    b.setPosition(scratch);
+    const v = b.getLinearVelocity();
+    scratch.x = v.x;
+    scratch.y = 0;
+    b.setLinearVelocity(scratch);
   }
 
   private recordSync(): void {

@@ -54,8 +54,10 @@ export class WebHost {
     this.canvas.style.height = `${h}px`;
     this.canvas.width = Math.round(w * this.dpr);
     this.canvas.height = Math.round(h * this.dpr);
+    // the design's width fits a phone (its height the wider screens); the scene takes the whole screen
     const scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
     this.viewport = { scale, left: (w - DESIGN_WIDTH * scale) / 2, top: (h - DESIGN_HEIGHT * scale) / 2 };
+    director.setScreenSize(w / scale, h / scale);
   }
 
   /** CSS pixel point -> design space (origin at the centre, y up). */
@@ -107,13 +109,8 @@ export class WebHost {
     ctx.fillStyle = '#10131c';
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const s = v.scale * this.dpr;
-    // design origin at the centre of the fitted rectangle, y up
+    // design origin at the centre of the screen, y up; nothing is clipped to the design's rectangle
     const view = new Mat2D(s, 0, 0, -s, (v.left + (DESIGN_WIDTH / 2) * v.scale) * this.dpr, (v.top + (DESIGN_HEIGHT / 2) * v.scale) * this.dpr);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(v.left * this.dpr, v.top * this.dpr, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
-    ctx.clip();
     this.renderer.render(director.scene, view);
-    ctx.restore();
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from '../Component';
 import { director, type FrameSystem } from '../Director';
 import { EventTarget } from '../EventTarget';
+import { gameClock, owedSince, runAt } from '../gameClock';
 import type { Node } from '../Node';
 import type { SpriteFrame } from '../SpriteFrame';
 import { Sprite } from './Sprite';
@@ -58,6 +59,8 @@ export class Animation extends Component {
   current: AnimationClip | null = null;
   reverse = false;
   private time = 0;
+  /** Game time the clip has been advanced to; a clip begun at a late event's time starts that late. */
+  private counted = 0;
   private playId = 0;
 
   override onLoad(): void {
@@ -102,6 +105,7 @@ export class Animation extends Component {
     this.current = clip;
     this.reverse = reverse;
     this.time = 0;
+    this.counted = gameClock.now;
     playing.add(this);
     this.apply(reverse ? clip.duration : 0);
     this.events.emit('play', clip);
@@ -121,20 +125,29 @@ export class Animation extends Component {
     return !!this.current;
   }
 
-  /** @internal */
-  tick(dt: number): void {
+  /** @internal advances the clip to the end of the running logic step */
+  tick(): void {
     const clip = this.current;
-    if (!clip || !this._live) return;
+    if (!clip) return;
+    if (!this._live) {
+      // a clip stands still while its component is off
+      this.counted = gameClock.stepEnd;
+      return;
+    }
     const id = this.playId;
     const d = clip.duration;
     const prev = this.time;
+    // game time at clip time `prev`: events and the end run at their own moment
+    const base = this.counted;
+    const dt = owedSince(base);
+    this.counted = gameClock.stepEnd;
     let now = prev + dt;
     if (clip.loop && d > 0 && now > d) {
-      this.fireBetween(clip, prev, d, prev === 0);
+      this.fireBetween(clip, { from: prev, to: d, inclusiveStart: prev === 0, base });
       if (this.playId !== id) return;
       now = now % d;
       this.time = now;
-      this.fireBetween(clip, 0, now, true);
+      this.fireBetween(clip, { from: 0, to: now, inclusiveStart: true, base: base + d - prev });
       if (this.playId === id) this.apply(this.reverse ? d - now : now);
       return;
     }
@@ -142,26 +155,27 @@ export class Animation extends Component {
     const end = now >= d - EPS ? d : now;
     this.time = end;
     this.apply(this.reverse ? d - end : end);
-    this.fireBetween(clip, prev, end, prev === 0);
+    this.fireBetween(clip, { from: prev, to: end, inclusiveStart: prev === 0, base });
     if (this.playId !== id) return;
     if (end >= d) {
       this.current = null;
       playing.delete(this);
-      this.events.emit('finished', clip);
+      runAt(base + d - prev, () => this.events.emit('finished', clip));
     }
   }
 
   /** Fires events whose position in play order lies in (from, to], or [from, to] at a play's start. */
-  private fireBetween(clip: AnimationClip, from: number, to: number, inclusiveStart: boolean): void {
+  private fireBetween(clip: AnimationClip, span: { from: number; to: number; inclusiveStart: boolean; base: number }): void {
     if (!clip.events?.length) return;
+    const { from, to, inclusiveStart, base } = span;
     const d = clip.duration;
     const id = this.playId;
     const due = clip.events
       .map((e) => ({ e, at: this.reverse ? d - e.time : e.time }))
       .filter(({ at }) => (inclusiveStart ? at >= from - EPS : at > from + EPS) && at <= to + EPS)
       .sort((a, b) => a.at - b.at);
-    for (const { e } of due) {
-      this.callOnNode(e);
+    for (const { e, at } of due) {
+      runAt(base + Math.max(0, at - from), () => this.callOnNode(e));
       if (this.playId !== id) return;
     }
   }
@@ -197,10 +211,10 @@ export class Animation extends Component {
 
 const animationSystem: FrameSystem = {
   order: 20,
-  tick(dt) {
+  tick() {
     for (const a of [...playing]) {
       if (!a.isValid) playing.delete(a);
-      else a.tick(dt);
+      else a.tick();
     }
   },
   clear() {

@@ -1,6 +1,13 @@
 import { Component } from '../Component';
+import { director } from '../Director';
+import type { Node } from '../Node';
 
-/** Keeps the node aligned to edges of its parent, by distances in units. */
+export type WidgetEdges = Partial<Pick<Widget, 'top' | 'bottom' | 'left' | 'right'>>;
+
+/**
+ * Keeps the node aligned to edges of its parent, by distances in units. A screen of another shape
+ * aligns it again: the screen-filling roots grow with it, and bars pinned to an edge follow.
+ */
 export class Widget extends Component {
   top: number | null = null;
   bottom: number | null = null;
@@ -8,18 +15,33 @@ export class Widget extends Component {
   right: number | null = null;
   horizontalCenter: number | null = null;
   verticalCenter: number | null = null;
-  /** Align once on enable instead of every frame. */
+  /** Align on enable and when the screen changes instead of every frame. */
   alignOnce = true;
+  private alignedFor = -1;
+
+  /** Aligns a node to the given edges of its parent, at those distances. */
+  static pin(node: Node, edges: WidgetEdges): Widget {
+    const w = node.getComponent(Widget) ?? node.addComponent(Widget);
+    Object.assign(w, edges);
+    w.updateAlignment();
+    return w;
+  }
+
+  /** Makes a node cover its parent: the screen-filling roots and the backgrounds that grow with the screen. */
+  static fill(node: Node): Widget {
+    return Widget.pin(node, { top: 0, bottom: 0, left: 0, right: 0 });
+  }
 
   override onEnable(): void {
     this.updateAlignment();
   }
 
   override update(): void {
-    if (!this.alignOnce) this.updateAlignment();
+    if (!this.alignOnce || this.alignedFor !== director.screenVersion) this.updateAlignment();
   }
 
   updateAlignment(): void {
+    this.alignedFor = director.screenVersion;
     const p = this.node.parent;
     if (!p) return;
     const n = this.node;

@@ -146,9 +146,10 @@ export function paintMount(ctx: Ctx, L: Look, mount: { kind: MountKind; rig: Rig
   ctx.translate(hx, hy + bob);
   m.head(ctx, L, coat);
   ctx.restore();
-  // Saddle blanket in the rider's colours.
-  part(ctx, poly([-10, by - m.ry + 1, 6, by - m.ry + 1, 7, by + 2, -11, by + 2]), L.team, { shade: 1.2, line: 2 });
-  stick(ctx, [-11, by + 1, 7, by + 1], L.accent, { w: 1.6, line: 1 });
+  // A saddle blanket in the rider's colours, draped low: the side reads on the mount too.
+  const hem = by + m.ry * 0.75;
+  part(ctx, poly([-12, by - m.ry + 1, 8, by - m.ry + 1, 9, hem, -13, hem]), L.team, { shade: 1.2, line: 2 });
+  stick(ctx, [-13, hem - 1, 9, hem - 1], L.accent, { w: 2.2, line: 1 });
   legPair(ctx, { x: m.rx * 0.62 + 4, y: hipY, len: m.legLen, a: a }, { col: coat, foot: m.foot });
   legPair(ctx, { x: -m.rx * 0.7 + 4, y: hipY, len: m.legLen, a: -a }, { col: coat, foot: m.foot });
   return { saddle: [-3, by - m.ry - 1] };

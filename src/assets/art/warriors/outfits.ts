@@ -16,10 +16,12 @@ function belt(ctx: Ctx, y: number, colors: { col: Tone; buckle: Tone } = { col: 
 
 const TORSOS: Record<FigureRecipe['outfit'], (ctx: Ctx, L: Look) => void> = {
   fur: (ctx, L) => {
+    // hides dyed in the side's colour: two stone-age armies must not differ by a belt alone
+    const hide = tone(mix(L.pal.leather.base, L.team.base, 0.75));
     part(ctx, body, L.skin, { shade: 2 });
-    part(ctx, poly([-10, -14, 4, -19, 9, -12, 11, 2, 8, 6, 4, 3, 0, 7, -4, 3, -8, 7, -11, 2]), L.pal.leather, { shade: 2 });
-    for (const [x, y] of [[-5, -8], [3, -4], [-2, 0], [6, -10]]) part(ctx, circle(x, y, 1.5), L.pal.leather.shade, { line: 0 });
-    stick(ctx, [-8, -4, 9, -6], L.team, { w: 2.6, line: 1.6 });
+    part(ctx, poly([-10, -14, 4, -19, 9, -12, 11, 2, 8, 6, 4, 3, 0, 7, -4, 3, -8, 7, -11, 2]), hide, { shade: 2 });
+    for (const [x, y] of [[-5, -8], [3, -4], [-2, 0], [6, -10]]) part(ctx, circle(x, y, 1.5), hide.shade, { line: 0 });
+    stick(ctx, [-8, -4, 9, -6], L.accent, { w: 3, line: 1.6 });
   },
   tribal: (ctx, L) => {
     part(ctx, body, L.skin, { shade: 2 });
@@ -74,7 +76,7 @@ const TORSOS: Record<FigureRecipe['outfit'], (ctx: Ctx, L: Look) => void> = {
     belt(ctx, -4, { col: tone('#2e2a30'), buckle: GOLD });
   },
   uniform: (ctx, L) => {
-    const drab = tone(mix(L.pal.cloth.base, L.team.base, 0.45));
+    const drab = tone(mix(L.pal.cloth.base, L.team.base, 0.75));
     part(ctx, body, drab, { shade: 2 });
     part(ctx, rrect(2, -15, 6, 5, 1.4), drab, { shade: 0, line: 1.4 });
     stick(ctx, [-8, -18, 7, -4], tone('#5a4a34'), { w: 2, line: 1.2 });

@@ -19,11 +19,15 @@ function barFrame(name: string, fill: string): SpriteFrame {
   return pillFrame({ name: 'role/' + name, w: ROLE_BAR_WIDTH, h: BAR_HEIGHT, fill, line: 1 });
 }
 
+/** Health fills of the two sides: the player's green, the enemy's red, as on the bases. */
+const PLAYER_BAR = '#6fdc4a';
+const ENEMY_BAR = '#f0513f';
+
 function buildHealthBar(root: Node, y: number): void {
   const health = makeNode('health', root, { y, w: ROLE_BAR_WIDTH, h: BAR_HEIGHT, active: false });
   makeSprite('bg', health, barFrame('hpBg', '#2a2433'), { w: ROLE_BAR_WIDTH, h: BAR_HEIGHT });
   makeSprite('white', health, barFrame('hpWhite', '#ffffff'), { x: -ROLE_BAR_WIDTH / 2, w: 0, h: BAR_HEIGHT, anchorX: 0, active: false });
-  const bar = makeSprite('bar', health, barFrame('hpBar', '#6fdc4a'), { x: -ROLE_BAR_WIDTH / 2, w: ROLE_BAR_WIDTH, h: BAR_HEIGHT, anchorX: 0 });
+  const bar = makeSprite('bar', health, barFrame('hpBar', PLAYER_BAR), { x: -ROLE_BAR_WIDTH / 2, w: ROLE_BAR_WIDTH, h: BAR_HEIGHT, anchorX: 0 });
   const pb = health.addComponent(ProgressBar);
   pb.barSprite = bar;
   pb.totalLength = ROLE_BAR_WIDTH;
@@ -91,5 +95,6 @@ export function buildRole(warriorsid: number, slot: number): Node {
   role.bullet = warriorProjectile(warriorsid) ?? '';
   role.bulletPos = warriorMuzzle(warriorsid);
   role.bulletEff = TRAILED[warriorsid] ?? '';
+  role.enemyBar = barFrame('hpBarEnemy', ENEMY_BAR);
   return root;
 }

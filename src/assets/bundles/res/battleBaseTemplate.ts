@@ -19,8 +19,10 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   root.anchorY = 0;
   root.setContentSize(width, height);
   const mirror = name === 'otherBase' ? -1 : 1;
-  const iocn1 = makeSprite('iocn_1', root, null, { anchorY: 0 });
-  const iocn2 = makeSprite('iocn_2', root, null, { anchorY: 0 });
+  // the images stand in a holder of their own, the part a hit shakes
+  const art = makeNode('art', root);
+  const iocn1 = makeSprite('iocn_1', art, null, { anchorY: 0 });
+  const iocn2 = makeSprite('iocn_2', art, null, { anchorY: 0 });
   // the images are drawn facing right; the enemy's faces the player
   iocn1.node.scaleX = mirror;
   iocn2.node.scaleX = mirror;
@@ -52,6 +54,7 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   const base = root.addComponent(BuildBase);
   base.iocn_1 = iocn1;
   base.iocn_2 = iocn2;
+  base.art = art;
   base.xueliang = pb;
   base.xueliangNum = num;
   base.anim = ps;

@@ -1,12 +1,15 @@
 // "prefab/MainPanel/BattleFightPanel": the lane battle. Back to front: background, death marks,
 // the battle layer (bases behind the units and projectiles), death effects, then the UI. The button row "uiPanel/buttonRoot" lies
 // where the first battle's tutorial expects it: the food display under the hole of its food steps,
-// the first card under the hole of "send a unit".
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, type Label } from '../../../engine';
+// the first card under the hole of "send a unit". On a taller screen the battlefield shows more sky
+// and field, the top row keeps to the top edge and the button row to the bottom one (the tutorial's
+// holes follow the row); the lane itself stays on the design's 750 x 1334 at the centre.
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, Widget, type Label } from '../../../engine';
 import { BattleFightPanel } from '../../../battle/BattleFightPanel';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
+import { BACKGROUND_SIZE } from '../../art/battlefield';
 import { buildBattleBase } from './battleBaseTemplate';
 import { buildBullet } from './battleEffectTemplates';
 import { cardShadeFrame, foodBurstFrame, ringFillFrame, ringTrackFrame, unitCardFrame } from './battleUiArt';
@@ -20,23 +23,28 @@ export const CARD_XS = [93.161, 205, 317] as const;
 export const CARD_Y = 55;
 const CARD_W = 100;
 const CARD_H = 136;
+const ROW_H = 160;
 const ICON = 78;
 const RING = 88;
 /** Bases stand on the lane, their fronts facing each other. */
 const BASE_X = 262;
 const BASE_Y = -60;
-/** The battle's own row: its coins, the level and the pause button; the player's purse, smaller, below. */
+/**
+ * The battle's own row: its coins, the level and the pause button. The player's purse, smaller, sits
+ * below at the other side, well apart from the battle's coins, which the coins of kills fly into.
+ */
 const TOP_Y = 612;
-const PURSE_Y = 548;
+const PURSE_Y = 540;
+const PURSE_XS = [70, 232] as const;
 const text = { bold: true, color: '#ffffff', outline: OUTLINE };
 
-/** The bases stand on the battle layer itself, which a hit shakes as a whole. */
+/** The bases stand on the battle layer, among the units. */
 function buildBases(layer: Node, panel: BattleFightPanel): void {
   for (const [name, x] of [['selfBase', -BASE_X], ['otherBase', BASE_X]] as const) {
     const base = buildBattleBase(name);
     base.setPosition(x, BASE_Y);
     layer.addChild(base);
-    const [first, second] = ['iocn_1', 'iocn_2'].map((n) => base.getChildByName(n)!.getComponent(Sprite));
+    const [first, second] = ['iocn_1', 'iocn_2'].map((n) => base.find('art/' + n)!.getComponent(Sprite));
     if (name === 'selfBase') {
       panel.selfBase = base;
       panel.selfBase_1 = first;
@@ -70,7 +78,8 @@ function counter(parent: Node, opts: CounterOpts): Label {
 }
 
 function buildTop(ui: Node, panel: BattleFightPanel): void {
-  const top = makeNode('top', ui);
+  // a frame of the design's size whose top edge keeps to the screen's: its children keep design places
+  const top = Widget.pin(makeNode('top', ui, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), { top: 0 }).node;
   // the battle's coins: what kills and base hits earn, flown here
   const gold = makeNode('gold', top, { x: -300, y: TOP_Y });
   counter(makeNode('lay', gold), { name: 'num', icon: 'coin', w: 170, h: 58, iconSize: 66, size: 34, color: '#ffd84a' });
@@ -79,8 +88,8 @@ function buildTop(ui: Node, panel: BattleFightPanel): void {
   const pause = makeFaceButton('suspendBtn', top, { color: 'blue', w: 84, h: 84, x: 316, y: TOP_Y });
   makeSprite('icon', pause, iconFrame('pause', 56), { w: 56, h: 56, y: 3 });
   const purse = { w: 136, h: 40, iconSize: 44, size: 24 };
-  panel.coin = counter(makeNode('purseCoin', top, { x: -318, y: PURSE_Y }), { ...purse, name: 'coin', icon: 'coin' });
-  panel.diamond = counter(makeNode('purseDiamond', top, { x: -148, y: PURSE_Y }), { ...purse, name: 'diamond', icon: 'diamond' });
+  panel.coin = counter(makeNode('purseCoin', top, { x: PURSE_XS[0], y: PURSE_Y }), { ...purse, name: 'coin', icon: 'coin' });
+  panel.diamond = counter(makeNode('purseDiamond', top, { x: PURSE_XS[1], y: PURSE_Y }), { ...purse, name: 'diamond', icon: 'diamond' });
 }
 
 function buildFood(row: Node, panel: BattleFightPanel): void {
@@ -121,16 +130,18 @@ export function buildBattleFightPanel(): Node {
   const full = { w: DESIGN_WIDTH, h: DESIGN_HEIGHT };
   const root = new Node('BattleFightPanel');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  Widget.fill(root);
   const panel = root.addComponent(BattleFightPanel);
-  panel.bg = makeSprite('bg', root, null, full);
+  panel.bg = makeSprite('bg', root, null, { w: BACKGROUND_SIZE.width, h: BACKGROUND_SIZE.height });
   panel.dieShowP = makeNode('dieShowP', root, full);
   panel.gameFactory = makeNode('gameFactory', root, full);
   buildBases(panel.gameFactory, panel);
   panel.dieAnimShow = makeNode('dieAnimShow', root, full);
   panel.bullet = new Prefab('bullet', buildBullet);
-  const ui = makeNode('uiPanel', root, full);
+  const ui = Widget.fill(makeNode('uiPanel', root, full)).node;
   buildTop(ui, panel);
-  const row = makeNode('buttonRoot', ui, { y: BUTTON_ROW_Y, w: DESIGN_WIDTH, h: 160 });
+  const row = makeNode('buttonRoot', ui, { y: BUTTON_ROW_Y, w: DESIGN_WIDTH, h: ROW_H });
+  Widget.pin(row, { bottom: BUTTON_ROW_Y - ROW_H / 2 + DESIGN_HEIGHT / 2 });
   buildFood(row, panel);
   buildVideoFood(row);
   for (let slot = 0; slot < CARD_XS.length; slot++) buildCard(row, slot, panel);

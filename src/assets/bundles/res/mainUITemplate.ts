@@ -1,8 +1,11 @@
 // "prefab/MainPanel/mainUI": hub, panels, fly layer, interlude mask, tips and the unsaved-progress notice, bottom to top.
-import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
+// It covers the whole screen, however tall: the hub and the panels lie on the design's 750 x 1334 at
+// its centre, and the layers that hold them grow with the screen so that their bars can reach its edges.
+import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Node, Widget } from '../../../engine';
 import { FlyCoin } from '../../../app/hub/FlyCoin';
 import { mainUI } from '../../../core/mainUI';
 import { makeNode, makeSprite } from '../../kit';
+import { backdropFrame } from './hubArt';
 import { buildSaveWarning } from './saveWarningTemplate';
 import { dimFrame } from './shellArt';
 
@@ -11,11 +14,15 @@ const full = { w: DESIGN_WIDTH, h: DESIGN_HEIGHT };
 export function buildMainUI(): Node {
   const root = new Node('mainUI');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  Widget.fill(root);
   const ui = root.addComponent(mainUI);
-  ui.MainContainer = makeNode('MainContainer', root, full);
-  ui.Container = makeNode('Container', root, full);
+  // behind everything: what a full-screen panel drawn for the design's height leaves of a taller screen
+  Widget.fill(makeSprite('backdrop', root, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), full).node);
+  ui.MainContainer = Widget.fill(makeNode('MainContainer', root, full)).node;
+  ui.Container = Widget.fill(makeNode('Container', root, full)).node;
   makeNode('flyLayer', root, full).addComponent(FlyCoin);
   const mask = makeSprite('interludeMask', root, dimFrame(), { ...full, active: false, opacity: 0 });
+  Widget.fill(mask.node);
   mask.node.addComponent(BlockInputEvents);
   ui.interludeMask = mask.node;
   ui.TipsParent = makeNode('TipsParent', root, { y: 160 });
