@@ -1,7 +1,7 @@
 // "prefab/MainPanel/EvolutionProcessPanel": the era list. The timeline's eras stand side by side in
 // the horizontal list "list", each with its stretch of one line across the row; "mask" holds taps
 // off while the line runs, "continueBtn" closes the list.
-import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Layout, Mask, Node, ProgressBar, ScrollView } from '../../../engine';
+import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Layout, Mask, Node, ProgressBar, ScrollView, Widget } from '../../../engine';
 import { EvolutionProcessPanel } from '../../../progression/EvolutionProcessPanel';
 import { EvolutionProcessPanelItem } from '../../../progression/EvolutionProcessPanelItem';
 import { ERA_PICTURE_H, ERA_PICTURE_W, eraPictureAtlas, unknownEraFrame } from '../../art/eraPictures';
@@ -52,7 +52,9 @@ export function buildEvolutionProcessPanel(): Node {
   const root = new Node('EvolutionProcessPanel');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   // full screen: the hub is hidden under it, so it brings the hub's backdrop, dimmed
-  makeSprite('bg', root, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  // the backdrop reaches every edge of a tall screen, as the hub's does
+  Widget.fill(root);
+  Widget.fill(makeSprite('bg', root, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node);
   makeDim(root, 90);
   const panel = root.addComponent(EvolutionProcessPanel);
   makeSprite('titleBg', root, titleRibbonFrame(420, 96), { y: 500, w: 420, h: 96 });

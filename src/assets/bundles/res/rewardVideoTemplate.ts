@@ -1,5 +1,5 @@
 // "prefab/ads/RewardVideo": the simulated rewarded video over everything.
-import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
+import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Node, Widget } from '../../../engine';
 import { VideoAdPlayer } from '../../../ads/VideoAdPlayer';
 import { makeButton, makeLabel, makeSprite } from '../../kit';
 import { closeIconFrame, countdownPillFrame, dimFrame, playIconFrame, videoScreenFrame } from './shellArt';
@@ -12,7 +12,9 @@ export function buildRewardVideo(): Node {
   const root = new Node('RewardVideo');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(BlockInputEvents);
-  makeSprite('bg', root, dimFrame(), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 235 });
+  // the dim reaches every edge of a tall screen
+  Widget.fill(root);
+  Widget.fill(makeSprite('bg', root, dimFrame(), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, opacity: 235 }).node);
   const video = makeSprite('video', root, videoScreenFrame(VIDEO_W, VIDEO_H), { w: VIDEO_W, h: VIDEO_H, y: VIDEO_Y }).node;
   makeSprite('play', video, playIconFrame(128), { w: 128, h: 128 });
   makeSprite('countdownBg', video, countdownPillFrame(84, 52), { w: 84, h: 52, x: VIDEO_W / 2 - 70, y: VIDEO_H / 2 - 56 });
