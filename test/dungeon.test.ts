@@ -5,6 +5,7 @@ import { DebugSDK } from '../src/ads/DebugSDK';
 import { EventMgr } from '../src/core/EventMgr';
 import { DataMgr } from '../src/data/DataMgr';
 import { ZEMBIE_FIGHT_PREFAB } from '../src/dungeon/ZembieEnterPanel';
+import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
 import type { HeadlessHost } from '../src/engine';
 import { paths } from '../tools/driver/bootGame';
 import {
@@ -84,23 +85,27 @@ describe('the entry panel', () => {
     expect(level(host)).toBe('1-1');
   });
 
-  test('enter with a key asks for the battle of the chosen difficulty once, and spends nothing', () => {
+  test('enter with a key opens the battle of the chosen difficulty once, and spends nothing', () => {
     const host = openEntry({ best: 4 });
     const sent = watchBattleRequests();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     host.tap(`${ENTER}/leftBtn`);
     host.tap(`${ENTER}/enterBtn`);
-    host.advance(0.2);
     host.tap(`${ENTER}/enterBtn`);
     host.advance(0.2);
     expect(sent).toEqual([800103]);
-    // the battle screen is not in the bundle yet: the stack logs it and the entry panel stays
-    expect(errors).toHaveBeenCalledWith('显示面板: prefab/Dungeons/ZembieFightPanel错误!');
+    expect(host.node(paths.panels)!.children.filter((c) => c.name === 'ZembieFightPanel')).toHaveLength(1);
+    expect(ZembieFightMgr.Instance()).toMatchObject({ battle: 800103, zoombieleve: { id: 3 } });
     expect(dungeonRecordOf(host)).toMatchObject({ keys: 2, adKeys: 2, best: 4 });
+  });
+
+  test('a battle number without a level logs and leaves no battle behind', () => {
+    const host = openEntry();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_FIGHT_PREFAB, data: 800199 });
     host.advance(1);
-    host.tap(`${ENTER}/enterBtn`);
-    host.advance(0.2);
-    expect(sent).toEqual([800103, 800103]);
+    expect(errors).toHaveBeenCalledWith('找不到僵尸关卡:', 800199);
+    expect(host.node(`${paths.panels}/ZembieFightPanel`)).toBeNull();
+    expect(host.node(ENTER)?.activeInHierarchy).toBe(true);
   });
 
   test('with no key left, a video closed early grants nothing; one watched grants a key and enters the chosen difficulty once', () => {

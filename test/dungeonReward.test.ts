@@ -1,20 +1,16 @@
-// The end of a zombie battle, around a stand-in for the battle screen: a victory's reward collected
-// once, a defeat or a give-up that changes nothing, and the entry panel back afterwards.
-import { beforeAll, describe, expect, test } from 'vitest';
+// The end of a zombie battle: a victory's reward collected once, a defeat or a give-up that changes
+// nothing, and the entry panel back afterwards.
+import { describe, expect, test } from 'vitest';
 import { EventMgr } from '../src/core/EventMgr';
 import { levelOf } from '../src/dungeon/dungeonRules';
-import { ZEMBIE_SUSPEND_PREFAB } from '../src/dungeon/ZembieSuspendPanel';
 import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
 import { director, type HeadlessHost } from '../src/engine';
 import { paths } from '../tools/driver/bootGame';
 import { CARD, dungeonRecordOf, END, ENTER, keyLineAt, openDungeons, openEntry, shown, SUSPEND } from './fixtures/dungeonScreens';
-import { fightOpenings, installFightStandIn } from './fixtures/zembieFightStandIn';
 
 const FIGHT = `${paths.panels}/ZembieFightPanel`;
 /** Long enough for every diamond piece to land and the battle screen to close. */
 const FLIGHT_S = 4;
-
-beforeAll(installFightStandIn);
 
 /** A panel's box, drawn: the stack hides a covered panel by making its root transparent. */
 const visible = (host: HeadlessHost, path: string) => {
@@ -22,7 +18,7 @@ const visible = (host: HeadlessHost, path: string) => {
   return !!n?.activeInHierarchy && n.parent!.opacity > 0;
 };
 
-/** From the entry panel into the stand-in battle with a key. */
+/** From the entry panel into the battle with a key. */
 function enterBattle(host: HeadlessHost): void {
   host.tap(`${ENTER}/enterBtn`);
   host.advance(0.3);
@@ -39,7 +35,8 @@ describe('a won zombie battle', () => {
   test('shows the reward; collecting spends the key, opens the next difficulty, pays once, and the entry panel comes back', () => {
     const host = openEntry({ keys: 2, best: 1 });
     enterBattle(host);
-    expect(fightOpenings).toEqual([800101]);
+    expect(ZembieFightMgr.Instance()).toMatchObject({ battle: 800101, zoombieleve: { id: 1 } });
+    expect(visible(host, FIGHT)).toBe(true);
     expect(visible(host, ENTER)).toBe(false);
 
     EventMgr.Instance().emitZembieGameOver(true);
@@ -91,7 +88,7 @@ describe('a zombie battle ended otherwise', () => {
   test('the pause panel freezes the game until closed; giving up is a defeat that spends nothing', () => {
     const host = openEntry({ keys: 2 });
     enterBattle(host);
-    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_SUSPEND_PREFAB });
+    host.tap(`${FIGHT}/uiPanel/top/suspendBtn`);
     host.advance(0.2);
     expect(director.isPaused()).toBe(true);
     host.tap(`${SUSPEND}/closeBtn`);
@@ -99,7 +96,7 @@ describe('a zombie battle ended otherwise', () => {
     expect(director.isPaused()).toBe(false);
     expect(host.node(FIGHT)).not.toBeNull();
 
-    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_SUSPEND_PREFAB });
+    host.tap(`${FIGHT}/uiPanel/top/suspendBtn`);
     host.advance(0.2);
     expect(shown(host, `${SUSPEND}/title`)).toBe('结束关卡？');
     host.tap(`${SUSPEND}/yesBtn`);

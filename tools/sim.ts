@@ -18,6 +18,7 @@ import { reportCampaign } from './sim/campaignReport';
 import { print } from './sim/print';
 import { playOne } from './sim/singleBattle';
 import { stress } from './sim/stressFrame';
+import { simZembie } from './sim/zembieSim';
 import type { BattleRunOptions } from './sim/battleRun';
 
 const ERAS_PER_TIMELINE = 6;
@@ -95,6 +96,7 @@ function main(): void {
   }
   // the game's own log lines would drown the figures
   console.log = console.warn = console.error = console.info = () => {};
+  if (option('dungeon') !== undefined) return simZembie({ difficulty: Number(option('dungeon')), policy, seed, cards: numberList(option('cards')) });
   if (campaign) reportCampaign({ battles, seed, policy });
   else single(seed, policy);
 }

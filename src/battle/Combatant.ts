@@ -32,10 +32,12 @@ export interface FightPlan {
 
 export const SELF_BASE = 'selfBase';
 export const OTHER_BASE = 'otherBase';
+/** The player's base of the zombie dungeon, where no enemy base stands. */
+export const ZOMBIE_BASE = 'selfBuild';
 
 /** Units recognise a base by its node's name. */
 export function isBaseNode(node: Node): boolean {
-  return node.name === SELF_BASE || node.name === OTHER_BASE;
+  return node.name === SELF_BASE || node.name === OTHER_BASE || node.name === ZOMBIE_BASE;
 }
 
 /** Drops a member from a side list; absent members change nothing. */

@@ -12,6 +12,8 @@ import { buildDungeonsItem, buildDungeonsPanel, buildZembieItem } from './dungeo
 import { buildZembieEnterPanel } from './zembieEnterTemplate';
 import { buildZembieEnd } from './zembieEndTemplate';
 import { buildZembieSuspendPanel } from './zembieSuspendTemplate';
+import { buildZembieFightPanel } from './zembieFightTemplate';
+import { buildZembieDieAnim } from './zembieDieAnimTemplate';
 import { buildCardsPanel } from './cardsTemplate';
 import { buildCardsInfo } from './cardsInfoTemplate';
 import { buildCardsAddition } from './cardsAdditionTemplate';
@@ -49,6 +51,8 @@ export const resTemplates: Record<string, () => Node> = {
   'prefab/Dungeons/ZembieEnterPanel': buildZembieEnterPanel,
   'prefab/Dungeons/ZembieEnd': buildZembieEnd,
   'prefab/Dungeons/ZembieSuspendPanel': buildZembieSuspendPanel,
+  'prefab/Dungeons/ZembieFightPanel': buildZembieFightPanel,
+  'prefab/animPre/ZembieDieAnimPre': buildZembieDieAnim,
   'prefab/animPre/DieAnimPre': buildDieAnim,
   'prefab/MainPanel/DieShowPre': buildDieShow,
   'prefab/MainPanel/BattlePanel': buildBattlePage,
