@@ -189,6 +189,10 @@ describe('the test panel', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate((p) => (window as any).__game.node(p), TEST_PANEL)).toBeNull();
 
+    // the release build's offline worker would serve its own page for the debug folder too
+    await page.evaluate(async () => {
+      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    });
     await page.goto(`${inject('baseUrl')}${DEBUG_DIR}/?test=1`);
     await waitReady(page);
     await clickNode(page, COIN_ICON);

@@ -8,6 +8,11 @@ import { platform } from './engine';
 import { WebAudioOutput } from './engine/web/WebAudioOutput';
 import { WebHost } from './engine/web/WebHost';
 import { installAutomation, testClockFromQuery } from './engine/web/automation';
+import { registerOfflineWorker } from './engine/web/serviceWorker';
+import { showTip } from './core/showTip';
+
+/** "A new version is ready and starts next time". */
+const NEW_VERSION_TIP = 950104;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const testMode = new URLSearchParams(location.search).get('test') === '1';
@@ -16,6 +21,8 @@ const host = new WebHost(canvas, testClockFromQuery(location.search) ?? undefine
 const audio = new WebAudioOutput(soundRecipes);
 platform.audio = audio;
 host.gestureHooks.push(() => audio.unlock());
+// back from the background: the sound picks up again
+platform.onShow(() => audio.unlock());
 
 // Developer hooks (addCoin) become globals of the page, reachable from the console.
 setHookInstaller((name, hook) => {
@@ -33,3 +40,7 @@ if (testMode) {
 
 openGameScene();
 host.start();
+document.getElementById('splash')?.remove();
+
+// a new version waits for the next start, so a running battle keeps the code it began with
+if (!__DEBUG__) registerOfflineWorker(() => showTip(NEW_VERSION_TIP));

@@ -115,3 +115,24 @@ export function paintLogo(ctx: Ctx, w: number, h: number): void {
   part(ctx, (c) => { c.moveTo(-210, 30); c.quadraticCurveTo(0, 0, 210, 30); c.lineTo(210, 104); c.quadraticCurveTo(0, 74, -210, 104); c.closePath(); }, tone('#f0503f'), { shade: 5, line: L });
   ctx.restore();
 }
+
+/** The game's name, lettered on the emblem's ribbon. */
+export const GAME_TITLE = '纪元冲锋';
+/** Middle of the logo's ribbon below the emblem's centre, in logo units. */
+const RIBBON_MID = 54;
+
+/** The emblem with the game's name on its ribbon, as the loading screen and the app icon show it. */
+export function paintTitledLogo(ctx: Ctx, w: number, h: number): void {
+  paintLogo(ctx, w, h);
+  const k = Math.min(w / LOGO_SIZE.width, h / LOGO_SIZE.height);
+  ctx.font = `bold ${Math.round(56 * k)}px "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 8 * k;
+  ctx.strokeStyle = OUTLINE;
+  const y = h / 2 + (LOGO_DROP + RIBBON_MID) * k;
+  ctx.strokeText(GAME_TITLE, w / 2, y);
+  ctx.fillStyle = '#fff3c4';
+  ctx.fillText(GAME_TITLE, w / 2, y);
+}

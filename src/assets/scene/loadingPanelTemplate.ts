@@ -4,15 +4,12 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Prefab, type SpriteFrame } from '../../engine';
 import { LoadingPanel } from '../../app/LoadingPanel';
 import { OUTLINE } from '../art/palette';
-import { LOADING_SIZE, LOGO_DROP, LOGO_SIZE, paintLoadingBackground, paintLogo } from '../art/uiBrand';
+import { LOADING_SIZE, LOGO_SIZE, paintLoadingBackground, paintTitledLogo } from '../art/uiBrand';
 import { makeLabel, makeNode, makeSprite, paintedFrame } from '../kit';
 import { buildLoadFailure } from './loadFailureParts';
 
 const CHAR_SIZE = 44;
 const WORD_Y = -430;
-const TITLE = '纪元冲锋';
-/** Middle of the logo's ribbon below the emblem's centre, in logo units. */
-const RIBBON_MID = 54;
 
 function backgroundFrame(): SpriteFrame {
   const { width, height } = LOADING_SIZE;
@@ -21,21 +18,7 @@ function backgroundFrame(): SpriteFrame {
 
 /** The emblem with the game's name lettered on its ribbon: a picture, so it reads the same in every language. */
 function logoFrame(): SpriteFrame {
-  const { width, height } = LOGO_SIZE;
-  return paintedFrame('loading/logo', width, height, (ctx, w, h) => {
-    paintLogo(ctx, w, h);
-    const k = Math.min(w / width, h / height);
-    ctx.font = `bold ${Math.round(56 * k)}px "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.lineJoin = 'round';
-    ctx.lineWidth = 8 * k;
-    ctx.strokeStyle = OUTLINE;
-    const y = h / 2 + (LOGO_DROP + RIBBON_MID) * k;
-    ctx.strokeText(TITLE, w / 2, y);
-    ctx.fillStyle = '#fff3c4';
-    ctx.fillText(TITLE, w / 2, y);
-  });
+  return paintedFrame('loading/logo', LOGO_SIZE.width, LOGO_SIZE.height, (ctx, w, h) => paintTitledLogo(ctx, w, h));
 }
 
 /** One character of the loading word; the panel writes it and lays the word out. */

@@ -275,6 +275,7 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 950101, CN: '存储空间不足，进度暂未保存', TN: '儲存空間不足，進度暫未保存', VN: 'Bộ nhớ đầy, tiến độ chưa được lưu' },
   { ID: 950102, CN: '游戏资源加载失败，请检查网络后重试', TN: '遊戲資源載入失敗，請檢查網路後重試', VN: 'Không tải được tài nguyên, hãy kiểm tra mạng rồi thử lại' },
   { ID: 950103, CN: '重试', TN: '重試', VN: 'Thử lại' },
+  { ID: 950104, CN: '新版本已就绪，下次启动时生效', TN: '新版本已就緒，下次啟動時生效', VN: 'Phiên bản mới đã sẵn sàng, áp dụng ở lần mở sau' },
   { ID: 950201, CN: '加载中', TN: '載入中', VN: 'Đang tải' },
   { ID: 960001, CN: '点击这里开始战斗', TN: '點擊這裡開始戰鬥', VN: 'Nhấn vào đây để bắt đầu chiến đấu' },
   { ID: 960002, CN: '这里会显示当前的食物数量和食物产生进度', TN: '這裡會顯示當前的食物數量和食物產生進度', VN: 'Đây là số thức ăn hiện có và tiến độ sản xuất thức ăn' },

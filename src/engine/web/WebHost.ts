@@ -47,8 +47,9 @@ export class WebHost {
   }
 
   resize(): void {
-    const w = window.innerWidth;
-    const h = window.innerHeight;
+    const inset = safeAreaInsets();
+    const w = window.innerWidth - inset.left - inset.right;
+    const h = window.innerHeight - inset.top - inset.bottom;
     this.dpr = Math.min(3, window.devicePixelRatio || 1);
     this.canvas.style.width = `${w}px`;
     this.canvas.style.height = `${h}px`;
@@ -84,7 +85,10 @@ export class WebHost {
     });
     this.canvas.addEventListener('pointerup', send('up'));
     this.canvas.addEventListener('pointercancel', send('cancel'));
+    // a phone game, not a page: no long-press menu, no double-tap or pinch zoom, no pull to refresh
     this.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+    for (const type of ['dblclick', 'gesturestart', 'gesturechange']) document.addEventListener(type, (e) => e.preventDefault(), { passive: false });
+    document.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false });
   }
 
   start(): void {
@@ -113,4 +117,12 @@ export class WebHost {
     const view = new Mat2D(s, 0, 0, -s, (v.left + (DESIGN_WIDTH / 2) * v.scale) * this.dpr, (v.top + (DESIGN_HEIGHT / 2) * v.scale) * this.dpr);
     this.renderer.render(director.scene, view);
   }
+}
+
+/** The screen's safe area (notches, rounded corners, the home indicator), read off the page's probe element. */
+function safeAreaInsets(): { top: number; right: number; bottom: number; left: number } {
+  const probe = document.getElementById('safeArea');
+  const style = probe ? getComputedStyle(probe) : null;
+  const px = (v: string | undefined) => Number.parseFloat(v ?? '') || 0;
+  return { top: px(style?.paddingTop), right: px(style?.paddingRight), bottom: px(style?.paddingBottom), left: px(style?.paddingLeft) };
 }
