@@ -8,8 +8,8 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/** First starts log the missing record and the templates later issues will add; nothing else may. */
-export const EXPECTED_ERRORS = /未获取到参数|加载资源错误/;
+/** A first start logs the records it does not find yet; nothing else may. */
+export const EXPECTED_ERRORS = /未获取到参数/;
 
 let browser: Browser | null = null;
 

@@ -22,6 +22,7 @@ import { buildShopPanel } from './shopTemplate';
 import { buildCoinPiece, buildDiamondPiece } from './flyPieceTemplates';
 import { buildMainPanel } from './mainPanelTemplate';
 import { buildMainUI } from './mainUITemplate';
+import { buildRole } from '../level/roleTemplate';
 import { buildRewardVideo } from './rewardVideoTemplate';
 import { buildTips } from './tipsTemplate';
 import { buildUIBroadside } from './uiBroadsideTemplate';
@@ -32,11 +33,16 @@ import { buildCardsProbabilityPanel } from './cardsProbabilityTemplate';
 import { buildOnlineRewardPanel } from './onlineRewardTemplate';
 import { buildUIGMPlan } from './gmPlanTemplate';
 
+/** The first era's first unit. */
+const FIRST_UNIT = 10011;
+
 export const resTemplates: Record<string, () => Node> = {
   'prefab/MainPanel/mainUI': buildMainUI,
   'prefab/tips/Tips': buildTips,
   'prefab/ads/RewardVideo': buildRewardVideo,
   'prefab/MainPanel/MainPanel': buildMainPanel,
+  // the lane unit all others are made like; battles take their own from the era bundles
+  'prefab/MainPanel/Role': () => buildRole(FIRST_UNIT, 1),
   'prefab/MainPanel/AssetPre': buildCoinPiece,
   'prefab/MainPanel/AssetPreDia': buildDiamondPiece,
   'prefab/MainPanel/UIBroadside': buildUIBroadside,
