@@ -5,7 +5,7 @@ import { LEAK_COUNTS } from '../tools/soak/soakCounts';
 import { runSoak } from '../tools/soak/soakRun';
 
 /** A start logs the settings it has not stored yet and the templates later screens will add; nothing else may be logged. */
-const EXPECTED_PROBLEMS = /未获取到参数|加载资源错误/;
+const EXPECTED_PROBLEMS = /未获取到参数/;
 
 test('no count keeps growing after ten warm-up battles, and nothing is logged as a problem', () => {
   const problems: string[] = [];
