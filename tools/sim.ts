@@ -1,11 +1,11 @@
 // The headless simulator with the real game.
 // One lane battle: the record of a player set up from the options, the battle button, card taps by a
 // policy, the result taken. Prints the outcome and the speed of the simulation, then the cost of one
-// frame with 150 units standing on the lane, then the figures as one JSON line. The frame rate, the
-// time scale and the vibration switch must not change the outcome: try them.
+// frame with 150 units (or --stress-units) standing on the lane, then the figures as one JSON line.
+// The frame rate, the time scale and the vibration switch must not change the outcome: try them.
 //   npm run sim -- --level N [--era E --food-level L --base-level B --cards 1,2 --unlock 10012,10013]
 //                  [--policy idle|greedy|saver] [--seed S] [--fps N] [--time-scale N] [--vibrate on|off]
-//                  [--no-stress]
+//                  [--no-stress | --stress-units N]
 // A campaign: a new player fights the newest open level again and again, takes the coins without a
 // video and spends them on the Upgrades tab by the policy of tools/driver/spendingPolicy.ts (printed
 // with the results). Prints a progress bar, per era the battle it was reached after, its battles,
@@ -17,7 +17,7 @@ import { DEFAULT_POLICY } from './driver/campaign';
 import { reportCampaign } from './sim/campaignReport';
 import { print } from './sim/print';
 import { playOne } from './sim/singleBattle';
-import { stress } from './sim/stressFrame';
+import { STRESS_UNITS, stress } from './sim/stressFrame';
 import { simZembie } from './sim/zembieSim';
 import type { BattleRunOptions } from './sim/battleRun';
 
@@ -77,7 +77,12 @@ function single(seed: number, policy: string): void {
   const conditions = playConditions();
   if (!conditions) return;
   const report = playOne({ setup, seed, policy, ...conditions });
-  const frame = process.argv.includes('--no-stress') ? null : stress(setup, seed);
+  const units = positive('stress-units', STRESS_UNITS);
+  if (units === null) {
+    refuse(`--stress-units ${option('stress-units')}: give a number of units above 0`);
+    return;
+  }
+  const frame = process.argv.includes('--no-stress') ? null : stress(setup, seed, Math.round(units));
   print(JSON.stringify({ ...report, seed, policy, ...conditions, stressFrame: frame }));
 }
 

@@ -121,3 +121,58 @@ describe('director logic steps', () => {
     expect(log.steps).toHaveLength(3);
   });
 });
+
+const visits: string[] = [];
+class Visit extends Component {
+  override update(): void {
+    visits.push(this.node.name);
+  }
+}
+
+describe('director updates', () => {
+  /** Updates of one step, by node name. */
+  function oneStep(): string[] {
+    visits.length = 0;
+    host.step();
+    return [...visits];
+  }
+
+  function node(name: string, parent: Node, updates = false): Node {
+    const n = new Node(name);
+    parent.addChild(n);
+    if (updates) n.addComponent(Visit);
+    return n;
+  }
+
+  it('reach updaters under nodes that never update, in tree order, through every change of the tree', () => {
+    const plain = node('plain', host.scene);
+    const deep = node('deep', node('mid', plain), true);
+    const first = node('first', host.scene, true);
+    const quiet = node('quiet', first);
+    host.step();
+    expect(oneStep()).toEqual(['deep', 'first']);
+
+    quiet.addComponent(Visit);
+    host.step();
+    expect(oneStep()).toEqual(['deep', 'first', 'quiet']);
+
+    deep.parent!.removeFromParent();
+    expect(oneStep()).toEqual(['first', 'quiet']);
+
+    first.addChild(deep.parent!);
+    first.getComponent(Visit)!.enabled = false;
+    expect(oneStep()).toEqual(['quiet', 'deep']);
+
+    quiet.getComponent(Visit)!.destroy();
+    first.active = false;
+    expect(oneStep()).toEqual([]);
+
+    first.active = true;
+    first.getComponent(Visit)!.enabled = true;
+    deep.destroy();
+    node('late', plain, true);
+    host.step();
+    expect(oneStep()).toEqual(['late', 'first']);
+    expect([host.scene._updaters, plain._updaters, first._updaters, quiet._updaters]).toEqual([2, 1, 1, 0]);
+  });
+});

@@ -188,7 +188,7 @@ class Director {
     const kids = node.childrenSnapshot;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
-      if (child.activeInHierarchy && child.parent === node) this.updateTree(child, dt);
+      if (child._updaters && child.activeInHierarchy && child.parent === node) this.updateTree(child, dt);
     }
   }
 

@@ -35,6 +35,8 @@ export class Node extends EventTarget {
   _touchListeners = 0;
   private _sortedCache: Node[] | null = null;
   private _childSnapshot: Node[] | null = null;
+  /** @internal components with an `update` in this subtree: the director skips subtrees without any */
+  _updaters = 0;
 
   constructor(name = 'Node') {
     super();
@@ -100,6 +102,7 @@ export class Node extends EventTarget {
     if (child.parent) child.parent.removeChild(child);
     child.parent = this;
     this.children.push(child);
+    this.countUpdaters(child._updaters);
     if (zIndex !== undefined) child._zIndex = zIndex;
     this.childrenChanged();
     child.refreshActivation();
@@ -110,6 +113,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     this.children.splice(i, 1);
     this.childrenChanged();
+    this.countUpdaters(-child._updaters);
     child.parent = null;
     child.refreshActivation();
   }
@@ -204,6 +208,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this.components.push(comp);
+    if (comp.update) this.countUpdaters(1);
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }
@@ -236,7 +241,14 @@ export class Node extends EventTarget {
   /** @internal */
   _detachComponent(comp: Component): void {
     const i = this.components.indexOf(comp);
-    if (i >= 0) this.components.splice(i, 1);
+    if (i < 0) return;
+    this.components.splice(i, 1);
+    if (comp.update) this.countUpdaters(-1);
+  }
+
+  private countUpdaters(delta: number): void {
+    if (!delta) return;
+    for (let n: Node | null = this; n; n = n.parent) n._updaters += delta;
   }
 
   // ---- activation ----

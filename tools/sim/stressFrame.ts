@@ -1,4 +1,4 @@
-// The cost of one whole battle frame with 150 units and two bases that neither fall nor leave.
+// The cost of one whole battle frame with 150 units (or as many as asked) and two bases that neither fall nor leave.
 import { performance } from 'node:perf_hooks';
 import type { Fixture } from 'planck';
 import { BattleFightMgr } from '../../src/battle/BattleFightMgr';
@@ -8,7 +8,7 @@ import { physics, type RigidBody } from '../../src/engine';
 import { bootWith, startBattle, unitsOnLane, type PlayerSetup } from '../driver/battleDriver';
 import { print } from './print';
 
-const STRESS_UNITS = 150;
+export const STRESS_UNITS = 150;
 const STRESS_WARMUP_FRAMES = 60;
 const STRESS_FRAMES = 600;
 
@@ -23,13 +23,13 @@ export interface StressFigures {
   physicsMs: number;
 }
 
-export function stress(setup: PlayerSetup, seed: number): StressFigures {
+export function stress(setup: PlayerSetup, seed: number, units = STRESS_UNITS): StressFigures {
   const host = bootWith(setup, seed);
   const panel = startBattle(host);
   host.advance(1);
   const enemyUnit = BattleFightMgr.Instance().enemyLevels?.time[0]?.[1] ?? 10011;
   const playerUnit = panel.getWarriorsInof()[0]?.warriorsid ?? 10011;
-  for (let i = 0; i < STRESS_UNITS; i++) panel.createRole(i % 2 === 1, i % 2 === 1 ? enemyUnit : playerUnit);
+  for (let i = 0; i < units; i++) panel.createRole(i % 2 === 1, i % 2 === 1 ? enemyUnit : playerUnit);
   host.step();
   // each army over its own half of the lane, marching at the other
   panel.roleList.concat(panel.enemyList).forEach((m, i) => {
