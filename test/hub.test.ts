@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { bootGame, paths, savedRecord, storedRecord } from '../tools/driver/bootGame';
 import { Global } from '../src/app/Global';
+import { LanguageType } from '../src/core/LanguageType';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { AnimType } from '../src/core/AnimType';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
@@ -239,4 +240,13 @@ describe('debug build', () => {
     expect(asked(true)).toEqual(['prefab/MainPanel/UIGMPlan']);
     expect(asked(false)).toEqual([]);
   });
+});
+
+test('a live language switch retitles the tab shown', () => {
+  const host = bootGame({ stored: player({ passCount: 7 }) });
+  host.tap(paths.tab('Upgrades'));
+  host.advance(0.2);
+  Global.languageMgr.changeLanguage(LanguageType.TN);
+  host.step();
+  expect(text(host, paths.title)).toBe('升級');
 });

@@ -50,6 +50,8 @@ export class MainPanel extends CompBase {
   isReady = false;
   private coinIcon: Node | null = null;
   private diamondIcon: Node | null = null;
+  /** The tab raised now. */
+  private selected: Panel = Panel.Battle;
   /** Tab screens being loaded on demand. */
   private readonly pagesLoading = new Set<Panel>();
 
@@ -66,6 +68,7 @@ export class MainPanel extends CompBase {
     if (this.data.guideStep === GuideStep.StartFight) guide.showGuidePanel();
     this.guideChecks();
     this.nameList = HUB_TABS.map((t) => Global.languageMgr.getText(t.titleId) ?? '');
+    Global.eventMgr.onLanguageChange(this.onLanguageChange, this);
     if (this.btnBroadside) this.addClick(this.btnBroadside);
     this.btnShow();
   }
@@ -89,6 +92,12 @@ export class MainPanel extends CompBase {
     setText(this.diamond, UtilOne.ChangeNumberUnit(data.getDiamond()));
     setText(this.countLabel(), this.cardCountText());
     this.rander();
+  }
+
+  /** A live language switch: the tab titles follow. */
+  onLanguageChange(): void {
+    this.nameList = HUB_TABS.map((t) => Global.languageMgr.getText(t.titleId) ?? '');
+    this.showTitle(this.selected);
   }
 
   /** The side-bar button. */
@@ -130,6 +139,7 @@ export class MainPanel extends CompBase {
       return;
     }
     Ad_Mgr.ins.Show_My_Ad(true);
+    this.selected = i;
     this.hideAll();
     this.moveTab(i, true);
     const holder = this.panelRoot[i];
