@@ -82,3 +82,11 @@ export function paintDungeonField(ctx: Ctx, w: number, h: number): void {
   fog(ctx, { x: -40, y: f.top + 40, w: w + 80, h: 60 });
   fog(ctx, { x: -40, y: f.bottom - 10, w: w + 80, h: 70 });
 }
+
+/** What a tall screen shows above and below the field: the field's own top sky and bottom ground, met in the middle. */
+export function paintDungeonBacking(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = NIGHT.sky[0];
+  ctx.fillRect(0, 0, w, h / 2);
+  ctx.fillStyle = mix(NIGHT.ground.base, '#1a1a2a', 0.35);
+  ctx.fillRect(0, h / 2, w, h - h / 2);
+}

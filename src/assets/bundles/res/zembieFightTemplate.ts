@@ -10,9 +10,9 @@ import { ZOMBIE_BASE } from '../../../battle/Combatant';
 import { ZembieBuildBase } from '../../../dungeon/ZembieBuildBase';
 import { ZembieBullet } from '../../../dungeon/ZembieBullet';
 import { ZembieFightPanel } from '../../../dungeon/ZembieFightPanel';
-import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
+import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, paintedFrame, panelFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
-import { FIELD_SIZE } from '../../art/zombies/dungeonField';
+import { FIELD_SIZE, paintDungeonBacking } from '../../art/zombies/dungeonField';
 import { buildBattleBase } from './battleBaseTemplate';
 import { buildBullet } from './battleEffectTemplates';
 import { BUTTON_ROW_Y, CARD_XS, CARD_Y, FOOD_AT } from './battleFightTemplate';
@@ -95,6 +95,8 @@ function buildZembieBullet(): Node {
 
 /** The field: marks under the walkers, the battlefield with the base, effects over them. */
 function buildField(root: Node, panel: ZembieFightPanel): void {
+  // behind the field, the night sky and the ground run on to the edges of a tall screen
+  Widget.fill(makeSprite('backing', root, paintedFrame('zoombie_1/backing', 16, 16, paintDungeonBacking), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node);
   panel.bg = makeSprite('bg', root, null, { w: FIELD_SIZE.width, h: FIELD_SIZE.height });
   const [marks, field, effects] = ['dieShowP', 'gameFactory', 'dieAnimShow'].map((name) => makeNode(name, root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   Object.assign(panel, { dieShowP: marks, gameFactory: field, dieAnimShow: effects, bullet: new Prefab('bullet', buildZembieBullet) });
