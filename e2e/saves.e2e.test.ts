@@ -21,39 +21,24 @@ test('with the storage full the game warns and keeps playing; once space comes b
   await waitReady(page);
   // fill the real quota with filler texts
   const filled = await page.evaluate(() => {
-    const chunk = 'x'.repeat(256 * 1024);
     let n = 0;
-    for (;;) {
-      try {
-        localStorage.setItem('filler_' + n, chunk);
-        n++;
-      } catch {
-        break;
-      }
-    }
-    // then ever smaller texts, until not one more character fits
-    for (let size = 128 * 1024; size >= 1; size >>= 1) {
-      for (;;) {
-        try {
-          localStorage.setItem('filler_' + n, 'x'.repeat(size));
-          n++;
-        } catch {
-          break;
+    /** Filler texts from `largest` characters down to one, each size until it no longer fits. */
+    const fill = (largest: number) => {
+      for (let size = largest; size >= 1; size >>= 1) {
+        for (;;) {
+          try {
+            localStorage.setItem('filler_' + n, 'x'.repeat(size));
+            n++;
+          } catch {
+            break;
+          }
         }
       }
-    }
+    };
+    fill(256 * 1024);
     // the record's own space goes to fillers too, so its next write finds none
     localStorage.removeItem('_game_data');
-    for (let size = 512; size >= 1; size >>= 1) {
-      for (;;) {
-        try {
-          localStorage.setItem('filler_' + n, 'x'.repeat(size));
-          n++;
-        } catch {
-          break;
-        }
-      }
-    }
+    fill(512);
     return n;
   });
   expect(filled).toBeGreaterThan(0);

@@ -67,7 +67,7 @@ export class MainPanel extends CompBase {
     guide.mainPanelContent = content;
     if (this.data.guideStep === GuideStep.StartFight) guide.showGuidePanel();
     this.guideChecks();
-    this.nameList = HUB_TABS.map((t) => Global.languageMgr.getText(t.titleId) ?? '');
+    this.readTabNames();
     Global.eventMgr.onLanguageChange(this.onLanguageChange, this);
     if (this.btnBroadside) this.addClick(this.btnBroadside);
     this.btnShow();
@@ -96,8 +96,12 @@ export class MainPanel extends CompBase {
 
   /** A live language switch: the tab titles follow. */
   onLanguageChange(): void {
-    this.nameList = HUB_TABS.map((t) => Global.languageMgr.getText(t.titleId) ?? '');
+    this.readTabNames();
     this.showTitle(this.selected);
+  }
+
+  private readTabNames(): void {
+    this.nameList = HUB_TABS.map((t) => Global.languageMgr.getText(t.titleId) ?? '');
   }
 
   /** The side-bar button. */
