@@ -80,12 +80,14 @@ class StepLog extends Component {
 describe('director logic steps', () => {
   it.each([
     { fps: 60, scale: 1, frames: 60, steps: 60 },
-    { fps: 10, scale: 1, frames: 10, steps: 60 },
+    { fps: 15, scale: 1, frames: 15, steps: 60 },
+    // slower frames than 1/15 s slow the game down rather than run more steps
+    { fps: 10, scale: 1, frames: 10, steps: 40 },
     { fps: 144, scale: 1, frames: 144, steps: 60 },
     { fps: 60, scale: 8, frames: 60, steps: 480 },
     { fps: 60, scale: 2.5, frames: 60, steps: 150 },
     { fps: 60, scale: 0.5, frames: 60, steps: 30 },
-    { fps: 10, scale: 8, frames: 10, steps: 480 },
+    { fps: 10, scale: 8, frames: 10, steps: 320 },
   ])('$frames frames at $fps fps and time scale $scale run $steps steps of the one length', ({ fps, scale, frames, steps }) => {
     const log = new Node('log').addComponent(StepLog);
     host.scene.addChild(log.node);
@@ -174,5 +176,33 @@ describe('director updates', () => {
     host.step();
     expect(oneStep()).toEqual(['late', 'first']);
     expect([host.scene._updaters, plain._updaters, first._updaters, quiet._updaters]).toEqual([2, 1, 1, 0]);
+  });
+
+  it('follow a change of sibling order, and pass over a member killed earlier in the same step', () => {
+    const a = node('a', host.scene, true);
+    const b = node('b', host.scene, true);
+    const c = node('c', host.scene, true);
+    host.step();
+    expect(oneStep()).toEqual(['a', 'b', 'c']);
+
+    c.setSiblingIndex(0);
+    expect(oneStep()).toEqual(['c', 'a', 'b']);
+
+    host.scene.sortChildren((x, y) => x.name.localeCompare(y.name));
+    expect(oneStep()).toEqual(['a', 'b', 'c']);
+
+    class Killer extends Component {
+      override update(): void {
+        visits.push(this.node.name);
+        c.destroy();
+      }
+    }
+    b.getComponent(Visit)!.destroy();
+    b.addComponent(Killer);
+    expect(oneStep()).toEqual(['a', 'b']);
+    expect(c.isValid).toBe(false);
+    expect(oneStep()).toEqual(['a', 'b']);
+    a.active = false;
+    expect(oneStep()).toEqual(['b']);
   });
 });

@@ -17,8 +17,11 @@ export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 /** Seconds of one logic step: the game advances in these whatever the frame rate or the time scale. */
 export const LOGIC_STEP = 1 / 60;
-/** Steps one frame may run at most; game time owed beyond that is dropped, so one stall cannot snowball. */
-export const MAX_STEPS_PER_FRAME = 240;
+/**
+ * Steps one frame may run at most, per unit of time scale: a frame longer than 1/15 s slows game
+ * time instead of running more steps, so a slow frame cannot make the next one slower still.
+ */
+export const MAX_STEPS_PER_FRAME = 4;
 /** Frame times summed in floating point fall a hair short of a whole step; that is the step. */
 const STEP_EPS = 1e-9;
 
@@ -39,6 +42,9 @@ class Director {
   frameCount = 0;
   /** Game time owed to the logic, less than one step between frames. */
   private accumulator = 0;
+  /** Components with an `update` on active nodes, in tree order, as of `updatersVersion`. */
+  private updaters: Component[] = [];
+  private updatersVersion = -1;
 
   private makeRoot(): Node {
     const root = new Node('Canvas');
@@ -77,6 +83,7 @@ class Director {
     gameClock.stepEnd = 0;
     this.screen = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     this.scene = this.makeRoot();
+    this.updatersVersion = -1;
     return this.scene;
   }
 
@@ -116,8 +123,9 @@ class Director {
 
   /**
    * One frame: deferred completions, input, then (unless paused) as many fixed logic steps as the
-   * frame's game time covers. The logic never sees the frame rate: 10 frames of 0.1 s and 60 of
-   * 1/60 s run the same steps, so a battle plays out the same on any screen and at any time scale.
+   * frame's game time covers, up to the cap. The logic never sees the frame rate: 15 frames of 1/15 s
+   * and 60 of 1/60 s run the same steps, so a battle plays out the same on any screen and at any time
+   * scale; a slower screen plays it the same, only in slow motion.
    */
   step(realDt: number): void {
     this.frameCount++;
@@ -127,8 +135,9 @@ class Director {
     if (this.paused) return;
     this.accumulator += Math.max(0, realDt) * this.timeScale;
     let steps = Math.floor((this.accumulator + STEP_EPS) / LOGIC_STEP);
-    if (steps > MAX_STEPS_PER_FRAME) {
-      steps = MAX_STEPS_PER_FRAME;
+    const cap = Math.ceil(MAX_STEPS_PER_FRAME * Math.max(1, this.timeScale));
+    if (steps > cap) {
+      steps = cap;
       this.accumulator = 0;
     } else {
       this.accumulator = Math.max(0, this.accumulator - steps * LOGIC_STEP);
@@ -159,7 +168,7 @@ class Director {
     gameClock.now = start;
     gameClock.stepEnd = end;
     this.runStarts();
-    this.updateTree(this.scene, LOGIC_STEP);
+    this.runUpdates(LOGIC_STEP);
     scheduler.tick();
     gameClock.now = end;
     for (const s of this.systems) if (!s.realTime) s.tick(LOGIC_STEP);
@@ -178,18 +187,26 @@ class Director {
     }
   }
 
-  private updateTree(node: Node, dt: number): void {
-    const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c._live && c._started && c.update) this.safeUpdate(c, dt);
+  /**
+   * The list is rebuilt only after the scene changed what updates; changes made during a step take
+   * effect at the next one, and members that died or were disabled since are passed over.
+   */
+  private runUpdates(dt: number): void {
+    if (this.updatersVersion !== Node._updateOrderVersion) {
+      this.updaters.length = 0;
+      this.collectUpdaters(this.scene);
+      this.updatersVersion = Node._updateOrderVersion;
     }
-    if (!node.children.length) return;
-    const kids = node.childrenSnapshot;
-    for (let i = 0; i < kids.length; i++) {
-      const child = kids[i];
-      if (child._updaters && child.activeInHierarchy && child.parent === node) this.updateTree(child, dt);
+    const list = this.updaters;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c._live && c._started) this.safeUpdate(c, dt);
     }
+  }
+
+  private collectUpdaters(node: Node): void {
+    for (const c of node.components) if (c.update) this.updaters.push(c);
+    for (const child of node.children) if (child._updaters && child.activeInHierarchy) this.collectUpdaters(child);
   }
 
   private safeUpdate(c: Component, dt: number): void {

@@ -37,6 +37,11 @@ export class Node extends EventTarget {
   private _childSnapshot: Node[] | null = null;
   /** @internal components with an `update` in this subtree: the director skips subtrees without any */
   _updaters = 0;
+  /**
+   * @internal moves on with every change that can change which components of the scene update, or
+   * in which order: the director rebuilds its list of updating components when it does
+   */
+  static _updateOrderVersion = 0;
 
   constructor(name = 'Node') {
     super();
@@ -103,6 +108,7 @@ export class Node extends EventTarget {
     child.parent = this;
     this.children.push(child);
     this.countUpdaters(child._updaters);
+    if (child._updaters) this.updateOrderChanged();
     if (zIndex !== undefined) child._zIndex = zIndex;
     this.childrenChanged();
     child.refreshActivation();
@@ -114,6 +120,7 @@ export class Node extends EventTarget {
     this.children.splice(i, 1);
     this.childrenChanged();
     this.countUpdaters(-child._updaters);
+    if (child._updaters) this.updateOrderChanged();
     child.parent = null;
     child.refreshActivation();
   }
@@ -141,6 +148,7 @@ export class Node extends EventTarget {
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
     p.childrenChanged();
+    if (this._updaters) p.updateOrderChanged();
   }
 
   /** Reorders the children in place by a stable sort; true when the sibling order changed. */
@@ -148,7 +156,10 @@ export class Node extends EventTarget {
     const before = this.children.slice();
     this.children.sort(compare);
     const moved = this.children.some((c, i) => c !== before[i]);
-    if (moved) this.childrenChanged();
+    if (moved) {
+      this.childrenChanged();
+      if (this._updaters) this.updateOrderChanged();
+    }
     return moved;
   }
 
@@ -208,7 +219,10 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this.components.push(comp);
-    if (comp.update) this.countUpdaters(1);
+    if (comp.update) {
+      this.countUpdaters(1);
+      this.updateOrderChanged();
+    }
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }
@@ -243,7 +257,15 @@ export class Node extends EventTarget {
     const i = this.components.indexOf(comp);
     if (i < 0) return;
     this.components.splice(i, 1);
-    if (comp.update) this.countUpdaters(-1);
+    if (comp.update) {
+      this.countUpdaters(-1);
+      this.updateOrderChanged();
+    }
+  }
+
+  /** Only changes inside the active scene reach the director's list; building a detached subtree costs nothing. */
+  private updateOrderChanged(): void {
+    if (this._activeInHierarchy) Node._updateOrderVersion++;
   }
 
   private countUpdaters(delta: number): void {
@@ -267,6 +289,7 @@ export class Node extends EventTarget {
       (this._isSceneRoot || (!!this.parent && this.parent._activeInHierarchy && this.inScene()));
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
+    if (this._updaters) Node._updateOrderVersion++;
     if (should) {
       for (const c of [...this.components]) {
         if (!this._activeInHierarchy) return;

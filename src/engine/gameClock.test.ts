@@ -41,14 +41,14 @@ function swingAt(fps: number): Swinger {
 }
 
 describe('the logic clock', () => {
-  it.each([10, 60, 144])('keeps a chain of clips and timers on its own pace at %i fps', (fps) => {
+  it.each([15, 60, 144])('keeps a chain of clips and timers on its own pace at %i fps', (fps) => {
     const s = swingAt(fps);
     expect(s.ends.length).toBe(14);
     s.ends.forEach((t, k) => expect(t - s.ends[0]).toBeCloseTo(k * 0.35, 9));
   });
 
   it('lets a tween started late end in the same step at any frame rate', () => {
-    const slow = swingAt(10);
+    const slow = swingAt(15);
     host = new HeadlessHost();
     const fast = swingAt(144);
     expect(slow.tweenEnds.length).toBeGreaterThan(2);
