@@ -1,6 +1,7 @@
 // The headless simulator with the real game.
 // One lane battle: the record of a player set up from the options, the battle button, card taps by a
-// policy, the result taken. Prints the outcome and the speed of the simulation, then the cost of one
+// policy, the result taken. Prints the outcome and the speed of the simulation (cold: the first
+// battle, module loading included; warm: the best of a few replays), then the cost of one
 // frame with 150 units (or --stress-units) standing on the lane, then the figures as one JSON line.
 // The frame rate, the time scale and the vibration switch must not change the outcome: try them.
 //   npm run sim -- --level N [--era E --food-level L --base-level B --cards 1,2 --unlock 10012,10013]
