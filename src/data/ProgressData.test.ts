@@ -27,6 +27,16 @@ describe('ProgressData', () => {
     expect(storedWhenHeard).toBe(70);
   });
 
+  it('announces the coins an evolution takes, once they are saved', () => {
+    mgr.setUserCoin(5000);
+    let storedWhenHeard: unknown;
+    EventMgr.Instance().onCoinChange(() => {
+      storedWhenHeard = (storedRecord(storage).data.curlevelData as { coin: number }).coin;
+    }, owner);
+    mgr.setMaxLeves();
+    expect(storedWhenHeard).toBe(0);
+  });
+
   it('rounds a payout of fractional shares, halves up', () => {
     for (let i = 0; i < 17; i++) mgr.setUserCoin(100 / 17);
     mgr.setUserCoinToInt();

@@ -39,6 +39,7 @@ export class ProgressData extends PlayerStore {
     d.curlevelData.coin = 0;
     EventMgr.Instance().emitLevelChange();
     this.save();
+    EventMgr.Instance().emitCoinChange();
   }
 
   /** After a won lane battle of global level `level`. */
