@@ -67,7 +67,9 @@ describe('CollectionData', () => {
   it('draws copies only while some are left', () => {
     expect(mgr.subCardsTotalCount(1)).toBe(false);
     mgr.setCardsTotalCount([{ ID: 1, maxCount: 1 }]);
+    const writes = storage.gameWrites.length;
     mgr.setCardsTotalCount([{ ID: 1, maxCount: 160 }]);
+    expect(storage.gameWrites.length).toBe(writes);
     expect(mgr.subCardsTotalCount(1)).toBe(true);
     expect(mgr.subCardsTotalCount(1)).toBe(false);
     expect(storedRecord(storage).data.cardsTotalCountList).toEqual([{ ID: 1, maxCount: 0 }]);

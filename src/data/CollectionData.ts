@@ -120,9 +120,8 @@ export class CollectionData extends ProgressData {
 
   /** Taken only while the player has no list yet. */
   setCardsTotalCount(list: CardTotalEntry[]): void {
-    if (this.data.cardsTotalCountList.length === 0) {
-      this.data.cardsTotalCountList = list.map((e) => ({ ID: e.ID, maxCount: e.maxCount }));
-    }
+    if (this.data.cardsTotalCountList.length > 0) return;
+    this.data.cardsTotalCountList = list.map((e) => ({ ID: e.ID, maxCount: e.maxCount }));
     this.save();
   }
 
