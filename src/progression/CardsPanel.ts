@@ -16,7 +16,7 @@ import { CARD_GET_PREFAB } from './CardGetPanel';
 import { canDraw, drawCard } from './cardDraw';
 import { sortedCards } from './cardRules';
 import { CARDS_PROBABILITY_PREFAB } from './CardsProbabilityPanel';
-import { showActive, showPrice } from './upgradesLook';
+import { showActive, showPrice } from './priceAndPictureLook';
 
 export const CARDS_ADDITION_PREFAB = 'prefab/MainPanel/CardsAddition';
 const TIP_NO_DIAMONDS = 933106;

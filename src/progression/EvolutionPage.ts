@@ -3,7 +3,7 @@ import type { EvolutionDataRow } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import { colorFromHex, type Label, type Node, type Sprite, type SpriteAtlas } from '../engine';
 import { nextEraOf } from './upgradeRules';
-import { PRICE_OK, showEraPicture, showPrice } from './upgradesLook';
+import { PRICE_OK, showEraPicture, showPrice } from './priceAndPictureLook';
 
 const TRAVEL_TEXT = 911008;
 /** A travel button that cannot be used yet: a dark face and a dark red caption. */

@@ -3,7 +3,7 @@ import { LanguageMgr } from '../core/LanguageMgr';
 import type { EvolutionDataRow } from '../data/cfgTable';
 import { colorFromHex, Component, type Label, type Node, type ProgressBar, type Sprite, type SpriteAtlas, type SpriteFrame } from '../engine';
 import { eraItemState, lineArrived, LINE_STEP, LINE_TICK } from './eraLine';
-import { showEraPicture } from './upgradesLook';
+import { showEraPicture } from './priceAndPictureLook';
 
 const NAME_COLOR = '#000000';
 const UNKNOWN_COLOR = '#675E5E';

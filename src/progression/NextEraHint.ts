@@ -2,7 +2,7 @@ import { LanguageMgr } from '../core/LanguageMgr';
 import type { EvolutionDataRow } from '../data/cfgTable';
 import type { Label, Node, Sprite, SpriteAtlas, SpriteFrame } from '../engine';
 import { nextEraOf } from './upgradeRules';
-import { showEraPicture } from './upgradesLook';
+import { showEraPicture } from './priceAndPictureLook';
 
 const EVOLUTION_NOTE = 912002;
 const TRAVEL_TEXT = 911008;

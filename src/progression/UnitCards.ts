@@ -5,7 +5,7 @@ import type { EvolutionDataRow } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import { Label, Sprite, type Node, type SpriteAtlas } from '../engine';
 import { eraUnits } from './upgradeRules';
-import { showActive, showPrice } from './upgradesLook';
+import { showActive, showPrice } from './priceAndPictureLook';
 
 /** The upgrades page's three unit cards: each era unit's picture, name, battle food, lock look and price. */
 export class UnitCards {

@@ -19,7 +19,7 @@ import { NextEraHint } from './NextEraHint';
 import { UnitCards } from './UnitCards';
 import { EVOLUTION_PROCESS_PREFAB } from './EvolutionProcessPanel';
 import { eraUnits, isLastOfTimeline, nextEraOf, roundTwo, upgradeStep, type UpgradeKind } from './upgradeRules';
-import { showActive, showPrice } from './upgradesLook';
+import { showActive, showPrice } from './priceAndPictureLook';
 
 /** A held upgrade button buys again 0.3 s after the press and then every 0.1 s. */
 const HOLD_FIRST_REPEAT_S = 0.4;

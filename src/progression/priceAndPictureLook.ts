@@ -1,4 +1,4 @@
-// Small view rules the upgrades screen shares between its pages: prices, button faces, pictures.
+// Small view rules the progression screens share: prices, buy-button faces, era pictures.
 import { UtilOne } from '../core/UtilOne';
 import { colorFromHex, type Label, type Node, type Sprite, type SpriteAtlas } from '../engine';
 
