@@ -57,11 +57,11 @@ describe.each([
     expect(sent(button.paid)).toBe(1);
   });
 
-  test('asks again after a video closed early', () => {
+  test('asks again as soon as a video closed early has ended', () => {
     const host = button.open();
     DebugSDK.nextAd('close');
     host.tap(button.path);
-    host.advance(1.5);
+    host.advance(0.7);
     DebugSDK.nextAd('complete');
     host.tap(button.path);
     host.advance(1.5);

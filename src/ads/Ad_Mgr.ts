@@ -33,14 +33,21 @@ export class Ad_Mgr {
   /** The battle entry panel's node, for ads placed around it. */
   _Cur_Node: Node | null = null;
 
-  /** Plays an ad; on a rewarded video the completion function (or else the caller's `ocCallBack`) runs. */
-  Show_Ad(type: AD_TYPE, caller: AdCaller, done?: () => void): void {
+  /**
+   * Plays an ad; on a rewarded video the completion function (or else the caller's `ocCallBack`) runs.
+   * `ended` hears every outcome of the request, after the reward: false when closed early, failed,
+   * or refused because a video is playing already.
+   */
+  Show_Ad(type: AD_TYPE, caller: AdCaller, done?: () => void, ended?: (rewarded: boolean) => void): void {
     if (type !== AD_TYPE.Video) return;
-    DebugSDK.ins.showRewardedVideo((rewarded) => {
-      if (!rewarded) return;
-      if (done) done();
-      else caller.ocCallBack?.();
+    const started = DebugSDK.ins.showRewardedVideo((rewarded) => {
+      if (rewarded) {
+        if (done) done();
+        else caller.ocCallBack?.();
+      }
+      ended?.(rewarded);
     });
+    if (!started) ended?.(false);
   }
 
   /** Before every panel request and tab switch; no interstitial runs in this configuration. */

@@ -30,13 +30,18 @@ describe('SDKMgr rewarded video', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['complete', ['a'], ['广告拉起中...']],
-    ['close', [], ['广告拉起中...', '完整观看才能获得奖励']],
-    ['fail', [], ['广告拉起中...', '广告拉去失败']],
+    ['complete', ['a', 'ended true'], ['广告拉起中...']],
+    ['close', ['ended false'], ['广告拉起中...', '完整观看才能获得奖励']],
+    ['fail', ['ended false'], ['广告拉起中...', '广告拉去失败']],
   ] as const)('a video decided as %s', (outcome, rewarded, shownTips) => {
     DebugSDK.nextAd(outcome);
-    SDKMgr.ins.openAd(() => rewards.push('a'));
-    watchFor(VIDEO_LOAD_MS / 1000 + 0.2);
+    SDKMgr.ins.openAd(
+      () => rewards.push('a'),
+      (watched) => rewards.push(`ended ${watched}`),
+    );
+    watchFor(VIDEO_LOAD_MS / 1000 / 2);
+    expect(rewards).toEqual([]);
+    watchFor(VIDEO_LOAD_MS / 1000 / 2 + 0.2);
     expect(rewards).toEqual(rewarded);
     expect(tips).toEqual(shownTips);
     expect(overlay()).toBeNull();
@@ -73,10 +78,17 @@ describe('SDKMgr rewarded video', () => {
 
   it('a second request before the first completes replaces the handler: only the second caller is rewarded', () => {
     DebugSDK.nextAd('complete');
-    SDKMgr.ins.openAd(() => rewards.push('first'));
-    SDKMgr.ins.openAd(() => rewards.push('second'));
+    SDKMgr.ins.openAd(
+      () => rewards.push('first'),
+      (watched) => rewards.push(`first ended ${watched}`),
+    );
+    SDKMgr.ins.openAd(
+      () => rewards.push('second'),
+      (watched) => rewards.push(`second refused, ended ${watched}`),
+    );
+    expect(rewards).toEqual(['second refused, ended false']);
     watchFor(1);
-    expect(rewards).toEqual(['second']);
+    expect(rewards).toEqual(['second refused, ended false', 'second', 'first ended true']);
   });
 
   it('a handler that throws is logged and the game goes on', () => {

@@ -36,10 +36,14 @@ export class SDKMgr {
     EventMgr.Instance().setPanelAdHook((flag) => Ad_Mgr.ins.Show_My_Ad(flag));
   }
 
-  /** Asks for a rewarded video; `onReward` runs only if it is watched to the end. A later request replaces it. */
-  openAd(onReward: () => void): void {
+  /**
+   * Asks for a rewarded video; `onReward` runs only if it is watched to the end. A later request
+   * replaces it. `onEnd` hears how this request ended, whatever the outcome, so a button can stay
+   * held exactly as long as its video.
+   */
+  openAd(onReward: () => void, onEnd?: (watched: boolean) => void): void {
     this.Call_Back = onReward;
-    Ad_Mgr.ins.Show_Ad(AD_TYPE.Video, this, () => this.runCallBack());
+    Ad_Mgr.ins.Show_Ad(AD_TYPE.Video, this, () => this.runCallBack(), onEnd);
   }
 
   /** The ad manager's way back when it was given no completion function. */

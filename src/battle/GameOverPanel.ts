@@ -10,7 +10,7 @@ import { Label, colorFromHex, tween, type Node, type ParticleSystem } from '../e
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { BattleFightMgr } from './BattleFightMgr';
-import { VideoRequest } from './VideoRequest';
+import { VideoRequest } from '../ads/VideoRequest';
 
 export const GAME_OVER_PREFAB = 'prefab/MainPanel/GameOverPanel';
 const COIN_LABEL = 'Panel/lay/coinNum';
@@ -55,7 +55,7 @@ export class GameOverPanel extends PanelBase {
   private shownCoins = 0;
   private counted = false;
   private closed = false;
-  private readonly videoRequest = new VideoRequest(this);
+  private readonly videoRequest = new VideoRequest();
 
   override onLoad(): void {
     this.showCoins();

@@ -5,7 +5,7 @@ import { cfgTable } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import { Label, type Node } from '../engine';
 import { videoFood } from './battleNumbers';
-import { VideoRequest } from './VideoRequest';
+import { VideoRequest } from '../ads/VideoRequest';
 
 const PAID_SOUND = 6;
 /** Daily-task counter of videos watched. */
@@ -21,7 +21,7 @@ export class VideoFood {
     /** Adds the granted food to the battle; false once the battle screen is gone. */
     private readonly grant: (food: number) => boolean,
   ) {
-    this.request = button ? new VideoRequest(button) : null;
+    this.request = button ? new VideoRequest() : null;
   }
 
   /** Shown while today's videos for food are not used up, with the food it grants. */

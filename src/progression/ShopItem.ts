@@ -1,5 +1,5 @@
 import { fieldDes, fieldName } from '../ads/EnumDefine';
-import { SDKMgr } from '../ads/SDKMgr';
+import { VideoRequest } from '../ads/VideoRequest';
 import { umSDK } from '../ads/umSDK';
 import { EventMgr } from '../core/EventMgr';
 import { showTip } from '../core/showTip';
@@ -12,11 +12,6 @@ import { Button, type Label, type Node, type Sprite, type SpriteAtlas } from '..
 const TIP_LIMIT_REACHED = 940002;
 /** Daily-task counter of videos watched. */
 const TASK_VIDEO = 5;
-/**
- * Taps this soon after a request belong to it: the ad service tells nothing of a video closed
- * early, and once its video shows it covers the shop.
- */
-const REQUEST_HOLD_S = 1;
 
 /** One offer of the shop: diamonds for a watched video, a few videos a day. */
 export class ShopItem extends SuperListItem {
@@ -34,7 +29,7 @@ export class ShopItem extends SuperListItem {
   timeNum: Label | null = null;
 
   private row: ShopDataRow | null = null;
-  private requesting = false;
+  private readonly request = new VideoRequest();
 
   override onLoad(): void {
     this.watchBtn?.getComponent(Button)?.onClick(() => this.adClickCall());
@@ -65,7 +60,7 @@ export class ShopItem extends SuperListItem {
 
   adClickCall(): void {
     const row = this.row;
-    if (!row || this.requesting) return;
+    if (!row) return;
     const state = DataMgr.Instance().canAdClick(row.ID);
     if (!state) return;
     if (!state.canTouch) {
@@ -73,14 +68,13 @@ export class ShopItem extends SuperListItem {
       showTip(TIP_LIMIT_REACHED);
       return;
     }
-    this.requesting = true;
-    this.scheduleOnce(this.endRequest, REQUEST_HOLD_S);
-    umSDK.ins.send(fieldName.play_AD, { type: fieldDes.shopStat });
-    SDKMgr.ins.openAd(() => this.watched(row));
+    this.request.ask(
+      () => umSDK.ins.send(fieldName.play_AD, { type: fieldDes.shopStat }),
+      () => this.watched(row),
+    );
   }
 
   private watched(row: ShopDataRow): void {
-    this.endRequest();
     const data = DataMgr.Instance();
     umSDK.ins.send(fieldName.play_AD, { type: fieldDes.shopEnd });
     data.addAdClick(row.ID);
@@ -92,11 +86,6 @@ export class ShopItem extends SuperListItem {
       allCallBack: () => data.setDiamondToInt(),
     });
     this.showLimit();
-  }
-
-  private endRequest(): void {
-    this.unschedule(this.endRequest);
-    this.requesting = false;
   }
 
   private showLimit(): void {
