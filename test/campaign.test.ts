@@ -13,8 +13,8 @@ const eraOf = (saved: Record<string, any>) => saved.maxleves + ERAS_PER_TIMELINE
 
 describe('the campaign', () => {
   test('from a new record: battles counted, coins spent on upgrades and a unit, totals as saved', () => {
-    // the second unit's 150 coins are together after about 24 battles
-    const battles = 25;
+    // the second unit's 150 coins are together after about 21 battles
+    const battles = 22;
     const { host, log } = runCampaign({ battles, seed: 7 });
     const saved = savedRecord(host)!;
     const totals = log.totals;

@@ -153,7 +153,9 @@ function scriptedBattle(fps: number): { kills: { at: number; where: string }[]; 
   EventMgr.Instance().onZembieRoleDie((p, _k, zombie) => zombie && kills.push({ at: director.totalTime, where: `${Math.round(p.x)},${Math.round(p.y)}` }), panel);
   let next = 0;
   while (panel.isValid && !host.node(ZEMBIE_END) && panel.gameTime < 60) {
-    if (next < presses.length && panel.gameTime >= presses[next][0] - 1e-9) host.tap(zembieCard(presses[next++][1]));
+    // delivered at once: a tap that stepped a frame of its own would shift the presses off the frame grid at 30 fps
+    const card = next < presses.length && panel.gameTime >= presses[next][0] - 1e-9 ? host.node(zembieCard(presses[next++][1])) : null;
+    if (card) host.tapNow(card);
     host.step(1 / fps);
   }
   return { kills, won: !!host.node(ZEMBIE_END) };

@@ -2,13 +2,19 @@
 // body towards a moving target, all colliding, at 60 frames per second. Compared with planck.js
 // alone stepping the same bodies the same fixed steps under the same steering.
 // Two kinds of target: "lane", each unit circles its own post in a packed field and keeps
-// bumping into its neighbours (the battle's jostle); "crowd", each side chases one shared point,
-// piling every unit into two heaps (a worst case the game never reaches).
-//   npx tsx tools/engineBench.ts [N ...]
+// bumping into its neighbours; "crowd", each side chases one shared point, piling every unit into
+// two heaps (a worst case the game never reaches).
+// Then "battle": the real thing at 50, 150 and 300 units, two armies of real units on the real
+// battle screen (tools/sim/stressFrame.ts) with their contact listeners, targeting, spacing rule
+// and attack cycles; its planck figure is the time inside planck's own world steps during those
+// frames (planck alone on the same bodies), its physics figure the engine's whole physics share.
+// Prints the tables, then one JSON line: {"battle":[...],"lane":[...],"crowd":[...]}.
+//   npx tsx tools/engineBench.ts [N ...]    (N: the lane and crowd sizes, 50 200 500 by default)
 import { performance } from 'node:perf_hooks';
 import { Circle, World, type Body } from 'planck';
 import { Component, Node, RigidBody, CircleCollider, SeededRandom, director, physics, PTM_RATIO, FIXED_TIME_STEP } from '../src/engine';
 import { HeadlessHost } from '../src/engine/HeadlessHost';
+import { measureStress, type StressFigures } from './sim/stressFrame';
 
 const DT = 1 / 60;
 const WARMUP_FRAMES = 120;
@@ -206,8 +212,26 @@ function best<R extends { samples: number[] }>(run: () => R): Figures & { run: R
   return top!;
 }
 
+const BATTLE_UNITS = [50, 150, 300];
+const BATTLE_SETUP = { era: 1 };
+
+interface SceneRow {
+  units: number;
+  contacts: number;
+  engineMeanMs: number;
+  engineP95Ms: number;
+  planckMeanMs: number;
+  planckP95Ms: number;
+  overheadMs: number;
+}
+
 const counts = process.argv.slice(2).map(Number).filter((n) => n > 0);
 const ms = (v: number) => v.toFixed(3).padStart(7);
+const json: { battle: (Pick<StressFigures, 'meanMs' | 'p95Ms' | 'planckMs' | 'physicsMs' | 'touchingPairs'> & { units: number })[]; lane: SceneRow[]; crowd: SceneRow[] } = {
+  battle: [],
+  lane: [],
+  crowd: [],
+};
 console.log(`engine frame vs planck alone, ${MEASURED_FRAMES} frames at 60 fps after ${WARMUP_FRAMES} warm-up, best of ${ROUNDS} rounds`);
 console.log('scenario units contacts | engine mean    p95 | planck mean    p95 | ratio mean   p95 | engine overhead');
 for (const scenario of ['lane', 'crowd'] as const) {
@@ -224,6 +248,37 @@ for (const scenario of ['lane', 'crowd'] as const) {
         `${ms(eng.run.overhead)}`,
       ].join(' | '),
     );
+    json[scenario].push({
+      units: n,
+      contacts: raw.run.contacts,
+      engineMeanMs: eng.mean,
+      engineP95Ms: eng.p95,
+      planckMeanMs: raw.mean,
+      planckP95Ms: raw.p95,
+      overheadMs: eng.run.overhead,
+    });
   }
 }
 console.log('times in ms per frame; contacts: touching pairs, mean per frame; overhead: engine frame less time in planck steps');
+
+console.log('');
+console.log('battle   units contacts | frame mean    p95 | physics | planck alone');
+for (const n of BATTLE_UNITS) {
+  let top: StressFigures | null = null;
+  // the game's own loading lines would break up the table
+  const log = console.log;
+  console.log = () => {};
+  try {
+    for (let r = 0; r < ROUNDS; r++) {
+      const f = measureStress(BATTLE_SETUP, 1, n);
+      if (!top || f.meanMs < top.meanMs) top = f;
+    }
+  } finally {
+    console.log = log;
+  }
+  const f = top!;
+  console.log(`battle   ${String(n).padStart(5)} ${String(f.touchingPairs).padStart(8)} | ${ms(f.meanMs)} ${ms(f.p95Ms)} | ${ms(f.physicsMs)} | ${ms(f.planckMs)}`);
+  json.battle.push({ units: n, meanMs: f.meanMs, p95Ms: f.p95Ms, planckMs: f.planckMs, physicsMs: f.physicsMs, touchingPairs: f.touchingPairs });
+}
+console.log('the battle screen with two armies; contacts: touching pairs at the end; physics: the engine\'s physics share; planck alone: inside its world steps');
+console.log(JSON.stringify(json));

@@ -7,7 +7,7 @@ import { ResMgr } from '../core/ResMgr';
 import { cfgTable, type LevelDataRow, type WarriorsDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
-import { Label, physics, platform, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
+import { Label, director, physics, platform, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
 import { GuideStep } from '../features/GuideStep';
 import { CardAddType } from '../progression/CardAddType';
 import { BattleCards } from './BattleCards';
@@ -23,6 +23,7 @@ import { sortNode } from './depthSort';
 import { sendDueEntries } from './enemySchedule';
 import { artBundle, showBattleArt } from './levelArt';
 import { MeatTicker } from './MeatTicker';
+import { LaneSpacing } from './LaneSpacing';
 import { BIRTH_POINTS } from './RoleState';
 import { spawnRole } from './spawnRole';
 import { BattleGuide } from './BattleGuide';
@@ -89,6 +90,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
   private videoFood: VideoFood | null = null;
   private roster: WarriorsDataRow[] | null = null;
   private started = false;
+  private readonly spacing = new LaneSpacing(this, () => this.canUpdate && this.isValid);
   private readonly onClosePanel = () => this.emitCloseMe();
   private readonly onGamePause = () => this.pauseTime();
   private readonly onForeground = () => {
@@ -118,6 +120,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     bus.onCoinChange(() => showPurse(this.coin, this.diamond), this);
     bus.onDiamondChange(() => showPurse(this.coin, this.diamond), this);
     configureBattlePhysics();
+    director.addSystem(this.spacing);
     if (this.gameFactory && this.dieAnimShow && this.dieShowP) {
       this.pools = new BattlePools({ battleLayer: this.gameFactory, effectLayer: this.dieAnimShow, markLayer: this.dieShowP });
     }
@@ -261,6 +264,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
 
   override onDestroy(): void {
     physics.enabled = false;
+    director.removeSystem(this.spacing);
     platform.foregroundListeners = platform.foregroundListeners.filter((fn) => fn !== this.onForeground);
     this.roleList.length = 0;
     this.enemyList.length = 0;

@@ -4,7 +4,8 @@ import type { Animation, Node, ProgressBar, Sprite, Vec2 } from '../engine';
 import { AttackType } from './AttackType';
 import { BattleFightMgr } from './BattleFightMgr';
 import { ERAS_PER_TIMELINE } from './battleNumbers';
-import type { Blow, Combatant, FightPlan } from './Combatant';
+import type { Stance } from './allySpacing';
+import { isBaseNode, type Blow, type Combatant, type FightPlan } from './Combatant';
 import { getDistance } from './laneGeometry';
 import { RoleBaseType } from './RoleBaseType';
 import { RoleBody } from './RoleBody';
@@ -95,12 +96,33 @@ export abstract class RoleState extends CompBase implements Combatant {
 
   /**
    * Melee units are "my" / "enemy"; ranged units walk as "my_3" / "enemy_3" and stand to shoot as
-   * "my_2" / "enemy_2", which their own side passes through.
+   * "my_2" / "enemy_2". All of them meet the other side alone; the names tell the spacing rule's case.
    */
   collisionGroup(): string {
     const side = this.isEnemy ? 'enemy' : 'my';
     if (!this.isRanged) return side;
-    return this.roleBaseType === RoleBaseType.Attack ? side + '_2' : side + '_3';
+    return this.letsAlliesPass() ? side + '_2' : side + '_3';
+  }
+
+  /** A ranged unit standing to shoot, or resting in range between shots: its own side walks through it and never shifts it. */
+  letsAlliesPass(): boolean {
+    if (!this.isRanged) return false;
+    const t = this.roleBaseType;
+    return t === RoleBaseType.Attack || (t === RoleBaseType.Interval && this.bodySpeed.x === 0 && this.bodySpeed.y === 0);
+  }
+
+  /** How the unit meets allies walking up behind it (see `Stance`). */
+  stance(): Stance {
+    if (this.OtherPhysics > 0 || !this.canMove) return 'holds';
+    if (this.roleBaseType !== RoleBaseType.Attack) return 'walks';
+    return this.target?.isValid && isBaseNode(this.target.node) ? 'yields' : 'holds';
+  }
+
+  /** The body the side's spacing rule keeps apart; null before the unit stands on the lane, once dead, and while allies pass it. */
+  spacingBody(): RoleBody | null {
+    const t = this.roleBaseType;
+    if (t === RoleBaseType.Birth || t === RoleBaseType.Dide || this.letsAlliesPass()) return null;
+    return this.physicsBody;
   }
 
   protected scan(): Scan {

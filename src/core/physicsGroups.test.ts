@@ -16,9 +16,10 @@ describe('battle collision groups', () => {
     ['my_2', 'enemy', true],
     ['my_3', 'enemy_2', true],
     ['my_2', 'enemy_2', true],
-    ['my', 'my', true],
-    ['my', 'my_3', true],
-    ['enemy_3', 'enemy_3', true],
+    // allies are kept apart by the spacing rule, not the solver
+    ['my', 'my', false],
+    ['my', 'my_3', false],
+    ['enemy_3', 'enemy_3', false],
     ['my', 'my_2', false],
     ['my_3', 'my_2', false],
     ['my_2', 'my_2', false],

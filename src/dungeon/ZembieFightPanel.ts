@@ -8,7 +8,7 @@ import { ResMgr } from '../core/ResMgr';
 import { cfgTable, type ZoombieleveDataRow } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import { tableRows } from '../data/tables/Table';
-import { physics, platform, type Label, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
+import { director, physics, platform, type Label, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
 import { FIRST_UNIT_TASK } from '../features/taskRules';
 import { CardAddType } from '../progression/CardAddType';
 import { BattleCards } from '../battle/BattleCards';
@@ -20,6 +20,7 @@ import type { Combatant } from '../battle/Combatant';
 import { sortNode } from '../battle/depthSort';
 import { sendDueEntries } from '../battle/enemySchedule';
 import { showImage } from '../battle/levelArt';
+import { LaneSpacing } from '../battle/LaneSpacing';
 import { MeatTicker } from '../battle/MeatTicker';
 import { spawnRole } from '../battle/spawnRole';
 import { ZembieBuildBase } from './ZembieBuildBase';
@@ -82,6 +83,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
   private ticker: MeatTicker | null = null;
   private cardsCtl: BattleCards | null = null;
   private winning = false;
+  private readonly spacing = new LaneSpacing(this, () => this.canUpdate && this.isValid);
   private readonly onForeground = () => {
     if (this.isValid) AudioMgr.Instance().playMusic(BATTLE_MUSIC);
   };
@@ -97,6 +99,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
     bus.onDiamondChange(() => showPurse(this.coin, this.diamond), this);
     bus.onDieNumChange(() => this.onKill(), this);
     configureBattlePhysics();
+    director.addSystem(this.spacing);
     if (this.gameFactory && this.dieAnimShow && this.dieShowP) {
       this.pools = new BattlePools({ battleLayer: this.gameFactory, effectLayer: this.dieAnimShow, markLayer: this.dieShowP, dieAnimPrefab: ZEMBIE_DIE_PREFAB });
     }
@@ -221,6 +224,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
     this.enemyList.length = 0;
     this.roleList.length = 0;
     physics.enabled = false;
+    director.removeSystem(this.spacing);
     platform.foregroundListeners = platform.foregroundListeners.filter((fn) => fn !== this.onForeground);
   }
 

@@ -1,4 +1,5 @@
-// The cost of one whole battle frame with 150 units (or as many as asked) and two bases that neither fall nor leave.
+// The cost of one whole battle frame with 150 units (or as many as asked) and two bases that neither fall nor leave:
+// the real battle screen, real units with their contacts, targeting, spacing and attack cycles.
 import { performance } from 'node:perf_hooks';
 import type { Fixture } from 'planck';
 import { BattleFightMgr } from '../../src/battle/BattleFightMgr';
@@ -20,10 +21,17 @@ export interface StressFigures {
   units: number;
   meanMs: number;
   p95Ms: number;
+  /** Per frame: the physics system's share (planck's steps, the node sync and the contact calls). */
   physicsMs: number;
+  /** Per frame: inside planck's own world steps alone, on the same bodies. */
+  planckMs: number;
+  /** Touching pairs of the world at the end, and how many of them join two units of one side. */
+  touchingPairs: number;
+  allyPairs: number;
 }
 
-export function stress(setup: PlayerSetup, seed: number, units = STRESS_UNITS): StressFigures {
+/** Measures the frame without printing; `stress` prints it. */
+export function measureStress(setup: PlayerSetup, seed: number, units = STRESS_UNITS): StressFigures {
   const host = bootWith(setup, seed);
   const panel = startBattle(host);
   host.advance(1);
@@ -39,29 +47,53 @@ export function stress(setup: PlayerSetup, seed: number, units = STRESS_UNITS): 
     } else if (m instanceof BuildBase) m.hp = m.curHp = 1e12;
   });
   let physicsMs = 0;
+  let planckMs = 0;
   const tick = physics.tick.bind(physics);
   physics.tick = (dt: number) => {
     const t0 = performance.now();
     tick(dt);
     physicsMs += performance.now() - t0;
   };
-  for (let i = 0; i < STRESS_WARMUP_FRAMES; i++) host.step();
-  physicsMs = 0;
-  const costs: number[] = [];
-  for (let i = 0; i < STRESS_FRAMES; i++) {
+  const world = physics.world;
+  const step = world.step.bind(world);
+  world.step = (dt, vel, pos) => {
     const t0 = performance.now();
-    host.step();
-    costs.push(performance.now() - t0);
+    step(dt, vel, pos);
+    planckMs += performance.now() - t0;
+  };
+  try {
+    for (let i = 0; i < STRESS_WARMUP_FRAMES; i++) host.step();
+    physicsMs = 0;
+    planckMs = 0;
+    const costs: number[] = [];
+    for (let i = 0; i < STRESS_FRAMES; i++) {
+      const t0 = performance.now();
+      host.step();
+      costs.push(performance.now() - t0);
+    }
+    costs.sort((a, b) => a - b);
+    const alive = unitsOnLane(panel);
+    const pairs = touchingContacts();
+    return {
+      units: alive.player + alive.enemy,
+      meanMs: costs.reduce((a, b) => a + b, 0) / costs.length,
+      p95Ms: percentile(costs, 0.95),
+      physicsMs: physicsMs / STRESS_FRAMES,
+      planckMs: planckMs / STRESS_FRAMES,
+      touchingPairs: pairs.all,
+      allyPairs: pairs.allies,
+    };
+  } finally {
+    physics.tick = tick;
+    delete (world as { step?: unknown }).step;
   }
-  physics.tick = tick;
-  costs.sort((a, b) => a - b);
-  const mean = costs.reduce((a, b) => a + b, 0) / costs.length;
-  const alive = unitsOnLane(panel);
-  const pairs = touchingContacts();
-  print(`stress frame      ${alive.player + alive.enemy} units on the lane, ${pairs.all} touching pairs (${pairs.allies} between allies):`);
-  const p95 = percentile(costs, 0.95);
-  print(`                  mean ${mean.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, of which physics ${(physicsMs / STRESS_FRAMES).toFixed(3)} ms`);
-  return { units: alive.player + alive.enemy, meanMs: mean, p95Ms: p95, physicsMs: physicsMs / STRESS_FRAMES };
+}
+
+export function stress(setup: PlayerSetup, seed: number, units = STRESS_UNITS): StressFigures {
+  const f = measureStress(setup, seed, units);
+  print(`stress frame      ${f.units} units on the lane, ${f.touchingPairs} touching pairs (${f.allyPairs} between allies):`);
+  print(`                  mean ${f.meanMs.toFixed(3)} ms, p95 ${f.p95Ms.toFixed(3)} ms, of which physics ${f.physicsMs.toFixed(3)} ms (planck ${f.planckMs.toFixed(3)} ms)`);
+  return f;
 }
 
 /** Touching pairs of the world, and how many of them join two units of one side. */
