@@ -18,6 +18,7 @@ export { ScrollView } from './widgets/ScrollView';
 export { Layout } from './widgets/Layout';
 export { Widget } from './widgets/Widget';
 export { Mask } from './widgets/Mask';
+export { StaticLayer } from './widgets/StaticLayer';
 export { ParticleSystem } from './widgets/ParticleSystem';
 export { Animation, type AnimationClip, type ClipEvent } from './widgets/Animation';
 export { HeadlessHost, type HeadlessOptions } from './HeadlessHost';

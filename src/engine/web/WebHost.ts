@@ -7,6 +7,10 @@ import { WebStorage } from './WebStorage';
 
 /** A background tab or a long hitch must not jump the battle forward. */
 const MAX_FRAME_SECONDS = 0.1;
+/** Sharp on any phone; 3x would paint 2.25 times the pixels of 2x for a difference hardly seen. */
+const MAX_PIXEL_RATIO = 2;
+/** Fills the screen beside the scene. */
+const LETTERBOX = '#10131c';
 
 export interface Viewport {
   /** CSS pixels per design unit */
@@ -32,10 +36,12 @@ export class WebHost {
     clock?: Clock,
   ) {
     this.ctx = canvas.getContext('2d')!;
-    this.renderer = new CanvasRenderer(this.ctx);
+    this.renderer = new CanvasRenderer(this.ctx, { background: LETTERBOX });
     if (clock) platform.clock = clock;
     platform.storage = new WebStorage();
     window.addEventListener('resize', () => this.resize());
+    // a restored context comes back blank, and a skipped frame would leave it so
+    canvas.addEventListener('contextrestored', () => this.renderer.invalidate());
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') {
         this.last = performance.now();
@@ -50,11 +56,13 @@ export class WebHost {
     const inset = safeAreaInsets();
     const w = window.innerWidth - inset.left - inset.right;
     const h = window.innerHeight - inset.top - inset.bottom;
-    this.dpr = Math.min(3, window.devicePixelRatio || 1);
+    this.dpr = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
     this.canvas.style.width = `${w}px`;
     this.canvas.style.height = `${h}px`;
     this.canvas.width = Math.round(w * this.dpr);
     this.canvas.height = Math.round(h * this.dpr);
+    // setting the size cleared the screen, even to the same size
+    this.renderer.invalidate();
     // the design's width fits a phone (its height the wider screens); the scene takes the whole screen
     const scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
     this.viewport = { scale, left: (w - DESIGN_WIDTH * scale) / 2, top: (h - DESIGN_HEIGHT * scale) / 2 };
@@ -105,17 +113,18 @@ export class WebHost {
     requestAnimationFrame(frame);
   }
 
-  draw(): void {
-    const ctx = this.ctx;
+  /** Paints the scene, unless the screen shows it already; true when painted. */
+  draw(): boolean {
     const v = this.viewport;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = '#10131c';
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const s = v.scale * this.dpr;
     // design origin at the centre of the screen, y up; nothing is clipped to the design's rectangle
     const view = new Mat2D(s, 0, 0, -s, (v.left + (DESIGN_WIDTH / 2) * v.scale) * this.dpr, (v.top + (DESIGN_HEIGHT / 2) * v.scale) * this.dpr);
-    this.renderer.render(director.scene, view);
+    return this.renderer.render(director.scene, view);
+  }
+
+  /** Frames painted and frames left as they were since the page loaded. */
+  get frameCounts(): { painted: number; skipped: number } {
+    return { ...this.renderer.counts };
   }
 }
 

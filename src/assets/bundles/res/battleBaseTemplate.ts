@@ -1,6 +1,6 @@
 // A base of the battle screen, "selfBase" or "otherBase": its two images (framed by the screen from
 // the era bundle), health bar and label, and the destruction particles. Origin at the ground.
-import { Node, ParticleSystem, ProgressBar, colorFromHex } from '../../../engine';
+import { Node, ParticleSystem, ProgressBar, StaticLayer, colorFromHex } from '../../../engine';
 import { BASE_BAR_WIDTH, BuildBase } from '../../../battle/BuildBase';
 import { makeLabel, makeNode, makeSprite, pillFrame } from '../../kit';
 import { ERA_COUNT, OUTLINE } from '../../art/palette';
@@ -36,6 +36,8 @@ export function buildBattleBase(name: 'selfBase' | 'otherBase'): Node {
   pb.barSprite = fg;
   pb.totalLength = BASE_BAR_WIDTH;
   const num = makeLabel('xueliangNum', root, '', { y: height + 20, size: 24, bold: true, color: '#ffffff', outline: OUTLINE });
+  // the pictures and the bar change only when the base is hit
+  for (const still of [art, bar, num.node]) still.addComponent(StaticLayer);
 
   const fx = makeNode('anim', root, { y: height / 3, active: false });
   const ps = fx.addComponent(ParticleSystem);

@@ -4,7 +4,7 @@
 // the first card under the hole of "send a unit". On a taller screen the battlefield shows more sky
 // and field, the top row keeps to the top edge and the button row to the bottom one (the tutorial's
 // holes follow the row); the lane itself stays on the design's 750 x 1334 at the centre.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, Widget, type Label } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, StaticLayer, Widget, type Label } from '../../../engine';
 import { BattleFightPanel } from '../../../battle/BattleFightPanel';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
@@ -80,6 +80,8 @@ function counter(parent: Node, opts: CounterOpts): Label {
 function buildTop(ui: Node, panel: BattleFightPanel): void {
   // a frame of the design's size whose top edge keeps to the screen's: its children keep design places
   const top = Widget.pin(makeNode('top', ui, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), { top: 0 }).node;
+  // the row changes only with its figures
+  top.addComponent(StaticLayer);
   // the battle's coins: what kills and base hits earn, flown here
   const gold = makeNode('gold', top, { x: -300, y: TOP_Y });
   counter(makeNode('lay', gold), { name: 'num', icon: 'coin', w: 170, h: 58, iconSize: 66, size: 34, color: '#ffd84a' });
@@ -94,20 +96,23 @@ function buildTop(ui: Node, panel: BattleFightPanel): void {
 
 function buildFood(row: Node, panel: BattleFightPanel): void {
   const food = makeNode('meat', row, { x: FOOD_AT.x, y: FOOD_AT.y });
-  makeSprite('bg', food, panelFrame('dark', 172, 126), { w: 172, h: 126 });
-  makeSprite('track', food, ringTrackFrame(RING), { w: RING, h: RING, x: -36 });
+  const bg = makeSprite('bg', food, panelFrame('dark', 172, 126), { w: 172, h: 126 }).node;
+  const track = makeSprite('track', food, ringTrackFrame(RING), { w: RING, h: RING, x: -36 }).node;
   const ring = makeSprite('meatGrowth', food, ringFillFrame(RING), { w: RING, h: RING, x: -36 });
   ring.type = 'filled';
   ring.fillRange = 0;
   panel.meatGrowth = ring;
-  makeSprite('icon', food, iconFrame('meat', 48), { w: 48, h: 48, x: -36 });
+  const icon = makeSprite('icon', food, iconFrame('meat', 48), { w: 48, h: 48, x: -36 }).node;
   panel.meatCount = makeLabel('meatCount', food, '0', { ...text, size: 44, x: 44 });
+  // the ring fills every frame; what lies under and over it stays put
+  for (const still of [bg, track, icon, panel.meatCount.node]) still.addComponent(StaticLayer);
   const fast = makeSprite('meatPlay', row, foodBurstFrame(RING + 8), { w: RING + 8, h: RING + 8, x: FOOD_AT.x - 36, y: FOOD_AT.y, active: false }).node;
   makeSprite('icon', fast, iconFrame('meat', 48), { w: 48, h: 48 });
 }
 
 function buildVideoFood(row: Node): void {
   const btn = makeFaceButton('meatAdBtn', row, { color: 'blue', w: 160, h: 100, x: -75, y: -5 });
+  btn.addComponent(StaticLayer);
   makeSprite('video', btn, iconFrame('video', 62, 48), { w: 62, h: 48, x: -38, y: 4 });
   makeSprite('meat', btn, iconFrame('meat', 40), { w: 40, h: 40, x: 30, y: 18 });
   makeLabel('num', btn, '', { ...text, size: 30, x: 30, y: -20 });
@@ -116,6 +121,7 @@ function buildVideoFood(row: Node): void {
 function buildCard(row: Node, slot: number, panel: BattleFightPanel): void {
   const card = makeButton('card_' + slot, row, { w: CARD_W, h: CARD_H, x: CARD_XS[slot], y: CARD_Y }).node;
   card.addComponent(BtnEffect);
+  card.addComponent(StaticLayer);
   const bg = makeSprite('bg', card, unitCardFrame(CARD_W, CARD_H), { w: CARD_W, h: CARD_H }).node;
   const window = makeNode('bgMask', bg, { y: 14, w: ICON, h: ICON });
   window.addComponent(Mask);
@@ -133,6 +139,8 @@ export function buildBattleFightPanel(): Node {
   Widget.fill(root);
   const panel = root.addComponent(BattleFightPanel);
   panel.bg = makeSprite('bg', root, null, { w: BACKGROUND_SIZE.width, h: BACKGROUND_SIZE.height });
+  // the field stands still under the units
+  panel.bg.node.addComponent(StaticLayer);
   panel.dieShowP = makeNode('dieShowP', root, full);
   panel.gameFactory = makeNode('gameFactory', root, full);
   buildBases(panel.gameFactory, panel);

@@ -1,7 +1,7 @@
 // "prefab/MainPanel/BattlePanel": the hub's battle tab. A window onto the chosen level's battlefield
 // with both bases, the level arrows and figure, the settings button, and the start button where
 // the tutorial's first hole points, (0, -278.683) from the hub's centre.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, StaticLayer } from '../../../engine';
 import { BattlePanel } from '../../../battle/BattlePanel';
 import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
@@ -25,9 +25,12 @@ const ARROW = 76;
 const ARROW_X = 150;
 
 function buildMap(root: Node, page: BattlePanel): void {
-  makeSprite('mapFrame', root, panelFrame('wood', MAP_W + 28, MAP_H + 28), { w: MAP_W + 28, h: MAP_H + 28, y: MAP_Y });
+  const frame = makeSprite('mapFrame', root, panelFrame('wood', MAP_W + 28, MAP_H + 28), { w: MAP_W + 28, h: MAP_H + 28, y: MAP_Y }).node;
   const window = makeNode('map', root, { w: MAP_W, h: MAP_H, y: MAP_Y });
   window.addComponent(Mask);
+  // the window's picture changes only with the era shown
+  frame.addComponent(StaticLayer);
+  window.addComponent(StaticLayer);
   const world = makeNode('world', window, { y: MAP_LOOK_Y, scale: MAP_SCALE });
   page.mapBg = makeSprite('mapBg', world, null, { w: BACKGROUND_SIZE.width, h: BACKGROUND_SIZE.height });
   for (const side of [-1, 1]) {

@@ -3,7 +3,7 @@
 // On a screen taller than the design the hub fills it: the backdrop grows, the counters and the
 // title keep to the top edge and the tab bar to the bottom one (the holes that follow it follow);
 // the tab screens stay on the design's 750 x 1334 at the centre.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Widget } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, StaticLayer, Widget } from '../../../engine';
 import { MainPanel } from '../../../app/hub/MainPanel';
 import { HUB_TABS } from '../../../app/hub/hubTabs';
 import {
@@ -27,6 +27,7 @@ const COUNTER_H = 54;
 
 function buildTop(content: Node, hub: MainPanel): void {
   const top = makeSprite('top', content, topBarFrame(DESIGN_WIDTH, TOP_BAR_H), { w: DESIGN_WIDTH, h: TOP_BAR_H, y: TOP_BAR_Y }).node;
+  top.addComponent(StaticLayer);
   // the bars run the screen's whole width; what is on them stays at the middle
   Widget.pin(top, { top: 0, left: 0, right: 0 });
   const root = makeNode('root', top);
@@ -41,13 +42,16 @@ function buildTop(content: Node, hub: MainPanel): void {
 }
 
 function buildTitles(content: Node, hub: MainPanel): void {
-  pinBelowTop(makeSprite('titleBg', content, titleRibbonFrame(360, 80), { w: 360, h: 80, y: TITLE_Y }).node);
+  const ribbon = makeSprite('titleBg', content, titleRibbonFrame(360, 80), { w: 360, h: 80, y: TITLE_Y }).node;
+  pinBelowTop(ribbon);
   const style = { size: 40, bold: true, color: '#ffffff', outline: '#5a1a14', outlineWidth: 3, y: TITLE_Y + 6 };
   hub.curPanelName = makeLabel('curPanelName', content, '', style);
   hub.curShopPanelName = makeLabel('curShopPanelName', content, '', { ...style, x: -30, active: false });
   makeLabel('count', hub.curShopPanelName.node, '', { size: 28, bold: true, color: '#ffe58a', outline: '#5a1a14', x: 110 });
   pinBelowTop(hub.curPanelName.node);
   pinBelowTop(hub.curShopPanelName.node);
+  // the ribbon and its title change only with the tab (or the language)
+  for (const still of [ribbon, hub.curPanelName.node, hub.curShopPanelName.node]) still.addComponent(StaticLayer);
 }
 
 /** Keeps a node as far below the top edge as the design places it. */
@@ -62,6 +66,7 @@ function buildTabs(content: Node, hub: MainPanel): void {
     y: TAB_BAR_Y,
   }).node;
   Widget.pin(bar, { bottom: TAB_BAR_Y - TAB_HEIGHT / 2 + DESIGN_HEIGHT / 2, left: 0, right: 0 });
+  bar.addComponent(StaticLayer);
   hub.btnChangeColor = [tabFrame(false, TAB_SPACING, TAB_BG_REST_HEIGHT), tabFrame(true, TAB_SPACING, TAB_BG_REST_HEIGHT)];
   hub.buttonBtnsRoot = HUB_TABS.map((tab, i) => {
     const btn = makeButton(tab.name, bar, { w: TAB_SPACING, h: TAB_HEIGHT, x: tabX(i) }).node;
@@ -78,7 +83,8 @@ export function buildMainPanel(): Node {
   Widget.fill(root);
   const hub = root.addComponent(MainPanel);
   const content = Widget.fill(makeNode('content', root, full)).node;
-  Widget.fill(makeSprite('bg', content, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), full).node);
+  const backdrop = Widget.fill(makeSprite('bg', content, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), full).node).node;
+  backdrop.addComponent(StaticLayer);
   const pages = makeNode('panelRoot', content, full);
   hub.panelRoot = HUB_TABS.map((tab) => makeNode(tab.name, pages, { ...full, active: false }));
   buildTop(content, hub);

@@ -2,7 +2,7 @@
 // marks, the battlefield (the base "selfBuild" on the left among the units), death effects, the UI.
 // The top row holds the kill count and the pause button; the bottom row food and the three cards,
 // where the lane battle keeps them, so a player's thumb finds them in the same place.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, Widget } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, StaticLayer, Widget } from '../../../engine';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { BuildBase } from '../../../battle/BuildBase';
 import { Bullet } from '../../../battle/Bullet';
@@ -49,6 +49,8 @@ function purse(top: Node, name: 'coin' | 'diamond', x: number) {
 
 function buildTop(ui: Node, panel: ZembieFightPanel): void {
   const top = Widget.pin(makeNode('top', ui, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), { top: 0 }).node;
+  // the row changes only with its figures
+  top.addComponent(StaticLayer);
   makeSprite('killBg', top, panelFrame('dark', 400, 66), { w: 400, h: 66, x: -60, y: TOP_Y });
   panel.zembieHave = makeLabel('zembieHave', top, '', { ...text, size: 32, x: -60, y: TOP_Y });
   const pause = makeFaceButton('suspendBtn', top, { color: 'blue', w: 84, h: 84, x: 316, y: TOP_Y });
@@ -60,14 +62,16 @@ function buildTop(ui: Node, panel: ZembieFightPanel): void {
 
 function buildFood(row: Node, panel: ZembieFightPanel): void {
   const food = makeNode('meat', row, { x: FOOD_AT.x, y: FOOD_AT.y });
-  makeSprite('bg', food, panelFrame('dark', 172, 126), { w: 172, h: 126 });
+  const bg = makeSprite('bg', food, panelFrame('dark', 172, 126), { w: 172, h: 126 }).node;
   const ring = { w: RING, h: RING, x: -36 };
-  makeSprite('track', food, ringTrackFrame(RING), ring);
+  const track = makeSprite('track', food, ringTrackFrame(RING), ring).node;
   panel.meatGrowth = makeSprite('meatGrowth', food, ringFillFrame(RING), ring);
   panel.meatGrowth.type = 'filled';
   panel.meatGrowth.fillRange = 0;
-  makeSprite('icon', food, iconFrame('meat', 48), { w: 48, h: 48, x: -36 });
+  const icon = makeSprite('icon', food, iconFrame('meat', 48), { w: 48, h: 48, x: -36 }).node;
   panel.meatCount = makeLabel('meatCount', food, '0', { ...text, size: 44, x: 44 });
+  // the ring fills every frame; what lies under and over it stays put
+  for (const still of [bg, track, icon, panel.meatCount.node]) still.addComponent(StaticLayer);
   panel.meatPlay = makeSprite('meatPlay', row, foodBurstFrame(RING + 8), { w: RING + 8, h: RING + 8, x: FOOD_AT.x - 36, y: FOOD_AT.y, active: false }).node;
   makeSprite('icon', panel.meatPlay, iconFrame('meat', 48), { w: 48, h: 48 });
 }
@@ -76,6 +80,7 @@ function buildCards(row: Node, panel: ZembieFightPanel): void {
   CARD_XS.forEach((x, slot) => {
     const card = makeButton('card_' + slot, row, { w: CARD.w, h: CARD.h, x, y: CARD_Y }).node;
     card.addComponent(BtnEffect);
+    card.addComponent(StaticLayer);
     const face = makeSprite('bg', card, unitCardFrame(CARD.w, CARD.h), { w: CARD.w, h: CARD.h }).node;
     makeNode('bgMask', face, { y: 14, w: CARD.icon, h: CARD.icon }).addComponent(Mask);
     makeSprite('logo', face.getChildByName('bgMask'), null, { w: CARD.icon, h: CARD.icon });
@@ -96,8 +101,11 @@ function buildZembieBullet(): Node {
 /** The field: marks under the walkers, the battlefield with the base, effects over them. */
 function buildField(root: Node, panel: ZembieFightPanel): void {
   // behind the field, the night sky and the ground run on to the edges of a tall screen
-  Widget.fill(makeSprite('backing', root, paintedFrame('zoombie_1/backing', 16, 16, paintDungeonBacking), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node);
+  const backing = Widget.fill(makeSprite('backing', root, paintedFrame('zoombie_1/backing', 16, 16, paintDungeonBacking), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node).node;
   panel.bg = makeSprite('bg', root, null, { w: FIELD_SIZE.width, h: FIELD_SIZE.height });
+  // the field stands still under the walkers
+  backing.addComponent(StaticLayer);
+  panel.bg.node.addComponent(StaticLayer);
   const [marks, field, effects] = ['dieShowP', 'gameFactory', 'dieAnimShow'].map((name) => makeNode(name, root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }));
   Object.assign(panel, { dieShowP: marks, gameFactory: field, dieAnimShow: effects, bullet: new Prefab('bullet', buildZembieBullet) });
   buildSelfBuild(field, panel);

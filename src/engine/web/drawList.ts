@@ -1,0 +1,76 @@
+import { Mat2D } from '../math';
+import type { Node } from '../Node';
+import { Label } from '../widgets/Label';
+import { Mask } from '../widgets/Mask';
+import { ParticleSystem } from '../widgets/ParticleSystem';
+import { RichText } from '../widgets/RichText';
+import { Sprite } from '../widgets/Sprite';
+import { StaticLayer } from '../widgets/StaticLayer';
+import { rasterOf } from './rasterize';
+
+/** One thing a frame paints: `m` maps the node's space to device pixels, `alpha` is its effective opacity 0-1. */
+export type DrawItem =
+  | { kind: 'sprite'; sprite: Sprite; image: HTMLCanvasElement; m: Mat2D; alpha: number }
+  | { kind: 'label'; label: Label; m: Mat2D; alpha: number }
+  | { kind: 'rich'; rich: RichText; m: Mat2D; alpha: number }
+  | { kind: 'particles'; system: ParticleSystem; m: Mat2D; alpha: number }
+  | { kind: 'clip'; node: Node; m: Mat2D }
+  | { kind: 'unclip' }
+  /**
+   * The items after it, up to `end` (exclusive), are a static layer's subtree. `live` when they hold
+   * particles: additive dots over a transparent layer would not look as they do over the scene.
+   */
+  | { kind: 'layer'; layer: StaticLayer; end: number; live: boolean };
+
+type LayerItem = Extract<DrawItem, { kind: 'layer' }>;
+
+/** The active tree flattened into what it paints, in drawing order: children by zIndex, ties by sibling order. */
+export function collectDrawList(root: Node, view: Mat2D): DrawItem[] {
+  const items: DrawItem[] = [];
+  visit(root, view, 1, false, items);
+  return items;
+}
+
+function visit(node: Node, parentM: Mat2D, parentAlpha: number, inLayer: boolean, items: DrawItem[]): void {
+  if (!node.activeInHierarchy || node.opacity <= 0) return;
+  const alpha = parentAlpha * (node.opacity / 255);
+  const m = node._isSceneRoot ? parentM : Mat2D.multiply(parentM, node.localMatrix());
+  // a layer inside a layer is simply part of the outer one
+  const layer = inLayer ? null : node.getComponent(StaticLayer);
+  const head: LayerItem | null = layer?.enabled ? { kind: 'layer', layer, end: 0, live: false } : null;
+  const start = items.length;
+  if (head) items.push(head);
+  const masked = !!node.getComponent(Mask)?.enabled;
+  if (masked) items.push({ kind: 'clip', node, m });
+  for (const c of node.components) {
+    if (!c.enabledInHierarchy) continue;
+    const item = itemOf(c, m, alpha);
+    if (item) items.push(item);
+  }
+  for (const child of node.sortedChildren) visit(child, m, alpha, inLayer || !!head, items);
+  if (masked) items.push({ kind: 'unclip' });
+  if (head) {
+    head.end = items.length;
+    for (let i = start + 1; i < head.end && !head.live; i++) head.live = items[i].kind === 'particles';
+  }
+}
+
+function itemOf(c: unknown, m: Mat2D, alpha: number): DrawItem | null {
+  if (c instanceof Sprite) return spriteItem(c, m, alpha);
+  if (c instanceof Label) return c.string ? { kind: 'label', label: c, m, alpha } : null;
+  if (c instanceof RichText) return c.runs.length ? { kind: 'rich', rich: c, m, alpha } : null;
+  if (c instanceof ParticleSystem) return c.particles.length ? { kind: 'particles', system: c, m, alpha } : null;
+  return null;
+}
+
+function spriteItem(s: Sprite, m: Mat2D, alpha: number): DrawItem | null {
+  const f = s.spriteFrame;
+  const node = s.node;
+  if (!f || node.width <= 0 || node.height <= 0) return null;
+  if (s.type === 'filled' && s.fillRange <= 0) return null;
+  // pixels per design unit of this node on screen, so the raster stays sharp at its drawn size
+  const onScreen = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)) * (node.width / f.width);
+  // picked here, not while painting: which raster is drawn is part of what the frame shows
+  const image = rasterOf(f, Math.min(4, Math.max(1, onScreen)));
+  return image ? { kind: 'sprite', sprite: s, image, m, alpha } : null;
+}
