@@ -9,6 +9,8 @@ import type { HeadlessHost } from '../src/engine';
 
 const PAGE = `${paths.page('Cards')}/CardsPanel`;
 const step = (host: HeadlessHost) => savedRecord(host)?.guideStep;
+/** Design units between the bottom of the Cards tab's own tabs and the top of the hub's tab bar. */
+const TABS_OVER_HUB_BAR = 95;
 
 /** The hole's rectangle covers the centre of `path`. */
 function holeOver(host: HeadlessHost, path: string): boolean {
@@ -19,10 +21,15 @@ function holeOver(host: HeadlessHost, path: string): boolean {
 }
 
 describe('the tutorial on the card screens', () => {
-  test('leads from the Cards tab through a free summon and a card detail to the bonus summary', () => {
+  // the design's screen, and a 390 x 844 phone's, where the summon part keeps to the bottom edge
+  test.each([
+    [750, 1334],
+    [750, 1623],
+  ])('leads from the Cards tab through a free summon and a card detail to the bonus summary on %ix%i', (width, height) => {
     const stored = JSON.parse(recordFor({ guideStep: 14, passCount: 7 }));
     stored.data.freeGetCrad = true;
     const host = bootGame({ stored: { [GAME_DATA_KEY]: JSON.stringify(stored) } });
+    host.setScreen(width, height);
     host.advance(0.3);
     expect(texts()).toContain('点击这里进入商店');
     expect(holeOver(host, paths.tab('Cards'))).toBe(true);
@@ -33,6 +40,9 @@ describe('the tutorial on the card screens', () => {
     expect(texts()).toContain('点击这里可以抽取卡牌！');
     expect(holeOver(host, `${PAGE}/summonx1Btn`)).toBe(true);
     expect(texts()).toContain('首次免费');
+    const tabs = host.node(`${PAGE}/tab_0`)!.getBoundingBoxToWorld();
+    const hubBar = host.node(paths.tab('Cards'))!.parent!.getBoundingBoxToWorld();
+    expect(tabs.y - (hubBar.y + hubBar.height)).toBeCloseTo(TABS_OVER_HUB_BAR, 6);
 
     host.tap(`${PAGE}/summonx1Btn`);
     host.advance(0.3);

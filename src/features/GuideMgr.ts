@@ -48,6 +48,8 @@ export class GuideMgr {
   highlightNode: Node | null = null;
   /** The overlay on screen, if any. */
   guideNode: Node | null = null;
+  /** Elements that steps' holes lie on, named by the screens that may move them from the design's place. */
+  private readonly stepTargets = new Map<number, Node>();
 
   /** Start-up, once the record is loaded. A player who earned coins before the tutorial existed skips it. */
   init(): void {
@@ -70,6 +72,17 @@ export class GuideMgr {
     return tableRows(this.cfgs).find((row) => row.Step === step) ?? null;
   }
 
+  /** The hole of `step` follows `node` wherever the screen's shape puts it (a show request may still name another). */
+  setStepTarget(step: GuideStep, node: Node | null): void {
+    if (node) this.stepTargets.set(step, node);
+    else this.stepTargets.delete(step);
+  }
+
+  private stepTarget(): Node | null {
+    const node = this.stepTargets.get(this.data.getGuideStep());
+    return node?.isValid ? node : null;
+  }
+
   /** Puts the overlay for the current step over `parent` (the hub by default), one overlay at a time. */
   showGuidePanel(parent?: Node | null, highlight?: Node | null): void {
     const host = parent ?? this.mainPanelContent;
@@ -84,7 +97,7 @@ export class GuideMgr {
       return;
     }
     this.closeGuide();
-    this.highlightNode = highlight ?? null;
+    this.highlightNode = highlight ?? this.stepTarget();
     const panel = node.getComponent(GuidePanel);
     if (panel) panel.guide = this;
     host.addChild(node, GUIDE_Z);

@@ -1,7 +1,7 @@
 import { EventMgr } from '../core/EventMgr';
 import { LanguageMgr } from '../core/LanguageMgr';
 import type { GuideDataRow } from '../data/cfgTable';
-import { Button, Component, Label, Tween, tween, type Node, type TouchEvent } from '../engine';
+import { Button, Component, Label, Tween, director, tween, type Node, type TouchEvent } from '../engine';
 import { layoutGuide } from './guideLayout';
 
 export const SKIP_GUIDE_PREFAB = 'prefab/guide/SkipGuidePanel';
@@ -33,6 +33,8 @@ export class GuidePanel extends Component {
   /** Set by the tutorial service before the overlay enters the scene. */
   guide: GuideSource | null = null;
   private hole: Node | null = null;
+  /** The screen shape the overlay was laid out for. */
+  private laidOutFor = -1;
   /** Outline of the hole; grows with it. */
   private rim: Node | null = null;
   private strips: Node[] = [];
@@ -59,6 +61,7 @@ export class GuidePanel extends Component {
     this.touch?.on('touchstart', this.onTouchAnywhere, this);
     this.skipBtn?.getComponent(Button)?.onClick(() => EventMgr.Instance().emitShowPanel({ prefab: SKIP_GUIDE_PREFAB }));
     n.opacity = 0;
+    this.laidOutFor = director.screenVersion;
     if (this.hole) this.hole.setContentSize(0, 0);
     this.scheduleOnce(() => {
       n.opacity = 255;
@@ -67,6 +70,8 @@ export class GuidePanel extends Component {
   }
 
   override update(): void {
+    // a screen of another shape moved what the hole lies on
+    if (this.laidOutFor !== director.screenVersion) this.updateUI();
     this.placeStrips();
   }
 
@@ -74,6 +79,7 @@ export class GuidePanel extends Component {
   updateUI(): void {
     const row = this.guide?.getStepCfg() ?? null;
     if (!row) return;
+    this.laidOutFor = director.screenVersion;
     const layout = layoutGuide(row, this.highlightY());
     if (this.hole) {
       const hole = this.hole;

@@ -60,6 +60,9 @@ export class CardsPanel extends CompBase {
     const bus = EventMgr.Instance();
     bus.onRefreshCardPanel(this.onCardsChanged, this);
     bus.onDiamondChange(this.initCoinText, this);
+    // a taller screen moves the summon part down; the tutorial's holes go with it
+    GuideMgr.ins.setStepTarget(GuideStep.ClickDrawCard, this.summonx1Btn);
+    GuideMgr.ins.setStepTarget(GuideStep.CheckAllCardAttribute, this.infoBtn);
   }
 
   override onEnable(): void {

@@ -1,7 +1,9 @@
 // "prefab/MainPanel/CardsPanel": the hub's Cards tab. The owned cards in a scroll list of four
 // columns, the summon part and the four bottom tabs; the single summon and the info button sit
-// under the tutorial's holes of steps 15 and 18, the first card under the x of step 16's.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Layout, Mask, Node, Prefab } from '../../../engine';
+// under the tutorial's holes of steps 15 and 18, the first card under the x of step 16's. On a
+// taller screen the list grows: its top keeps to the top edge (under the hub's title), the summon
+// part and the tabs to the bottom one (over the hub's tab bar).
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Layout, Mask, Node, Prefab, Widget } from '../../../engine';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { SuperScrollView } from '../../../core/SuperScrollView';
 import { CardsItem } from '../../../progression/CardsItem';
@@ -45,7 +47,9 @@ function buildList(root: Node, panel: CardsPanel): void {
   const h = LIST_TOP - LIST_BOTTOM;
   const view = makeNode('list', root, { w: LIST_W, h, y: (LIST_TOP + LIST_BOTTOM) / 2 });
   view.addComponent(Mask);
+  Widget.pin(view, { top: DESIGN_HEIGHT / 2 - LIST_TOP, bottom: DESIGN_HEIGHT / 2 + LIST_BOTTOM });
   const content = makeNode('content', view, { w: LIST_W, h, anchorY: 1, y: h / 2 });
+  Widget.pin(content, { top: 0 });
   const layout = content.addComponent(Layout);
   layout.type = 'grid';
   layout.columns = COLUMNS;
@@ -110,12 +114,20 @@ function buildBottomTabs(root: Node, panel: CardsPanel): void {
   });
 }
 
+/** Keeps a node as far above the bottom edge as the design places it. */
+function pinAboveBottom(node: Node): void {
+  Widget.pin(node, { bottom: DESIGN_HEIGHT / 2 + node.y - node.anchorY * node.height });
+}
+
 export function buildCardsPanel(): Node {
   const root = new Node('CardsPanel');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  Widget.fill(root);
   const panel = root.addComponent(CardsPanel);
   buildList(root, panel);
+  const listed = new Set(root.children);
   buildSummonPart(root, panel);
   buildBottomTabs(root, panel);
+  for (const part of root.children) if (!listed.has(part)) pinAboveBottom(part);
   return root;
 }

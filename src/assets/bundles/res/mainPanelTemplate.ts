@@ -2,7 +2,7 @@
 // content/buttonRoot sits where the tutorial's holes for the upgrades and cards tabs expect it.
 // On a screen taller than the design the hub fills it: the backdrop grows, the counters and the
 // title keep to the top edge and the tab bar to the bottom one (the holes that follow it follow);
-// the tab screens stay on the design's 750 x 1334 at the centre.
+// the tab holders follow the screen, and a tab screen may grow with them (the Cards tab does).
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, StaticLayer, Widget } from '../../../engine';
 import { MainPanel } from '../../../app/hub/MainPanel';
 import { HUB_TABS } from '../../../app/hub/hubTabs';
@@ -85,8 +85,8 @@ export function buildMainPanel(): Node {
   const content = Widget.fill(makeNode('content', root, full)).node;
   const backdrop = Widget.fill(makeSprite('bg', content, backdropFrame(DESIGN_WIDTH, DESIGN_HEIGHT), full).node).node;
   backdrop.addComponent(StaticLayer);
-  const pages = makeNode('panelRoot', content, full);
-  hub.panelRoot = HUB_TABS.map((tab) => makeNode(tab.name, pages, { ...full, active: false }));
+  const pages = Widget.fill(makeNode('panelRoot', content, full)).node;
+  hub.panelRoot = HUB_TABS.map((tab) => Widget.fill(makeNode(tab.name, pages, { ...full, active: false })).node);
   buildTop(content, hub);
   buildTitles(content, hub);
   buildTabs(content, hub);
