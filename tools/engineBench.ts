@@ -265,16 +265,16 @@ console.log('');
 console.log('battle   units contacts | frame mean    p95 | physics | planck alone');
 for (const n of BATTLE_UNITS) {
   let top: StressFigures | null = null;
-  // the game's own loading lines would break up the table
-  const log = console.log;
-  console.log = () => {};
+  // the game's own log lines would break up the table
+  const { log, warn, error } = console;
+  console.log = console.warn = console.error = () => {};
   try {
     for (let r = 0; r < ROUNDS; r++) {
       const f = measureStress(BATTLE_SETUP, 1, n);
       if (!top || f.meanMs < top.meanMs) top = f;
     }
   } finally {
-    console.log = log;
+    Object.assign(console, { log, warn, error });
   }
   const f = top!;
   console.log(`battle   ${String(n).padStart(5)} ${String(f.touchingPairs).padStart(8)} | ${ms(f.meanMs)} ${ms(f.p95Ms)} | ${ms(f.physicsMs)} | ${ms(f.planckMs)}`);
