@@ -61,6 +61,7 @@ export default [
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
+    // a test beside the code may wire up the layers above it (templates, the record) to reach what it tests
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
     plugins: { layers },
