@@ -38,6 +38,8 @@ export interface OpenOptions {
   height?: number;
   /** hold the page's clock from the first byte; the test moves it with page.clock.runFor */
   pausedClock?: boolean;
+  /** the page's chance (Math.random, under the game's random source) from a seeded source */
+  seed?: number;
 }
 
 export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
@@ -50,6 +52,7 @@ export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, opts.storage);
   }
+  if (opts.seed !== undefined) await context.addInitScript(seededPageRandom, opts.seed);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -63,6 +66,18 @@ export async function openGame(opts: OpenOptions = {}): Promise<GamePage> {
   }
   await page.goto(`${inject('baseUrl')}?test=1${opts.query ? '&' + opts.query : ''}`);
   return { page, errors, close: () => context.close() };
+}
+
+/** Runs in the page before its scripts: Math.random from a small seeded generator (mulberry32). */
+function seededPageRandom(seed: number): void {
+  let a = seed >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /** Waits for the hub. */

@@ -21,9 +21,14 @@ const TIMELINE_TWO = {
 
 const text = async (page: Page, path: string) => (await nodeInfo(page, path))?.text;
 
-/** Sends a horseman whenever the food covers one, until the reward is up; returns the clicks. */
+const FOOD = `${FIGHT}/uiPanel/buttonRoot/meat/meatCount`;
+
+/**
+ * Sends a horseman whenever the food covers one, until the reward is up; returns the sends the battle
+ * took, each seen as the food display dropping by the horseman's cost.
+ */
 async function defendByClicks(page: Page): Promise<number> {
-  let clicks = 0;
+  let sent = 0;
   for (;;) {
     const next = await page.waitForFunction(
       ({ card, end }) => {
@@ -34,9 +39,20 @@ async function defendByClicks(page: Page): Promise<number> {
       { card: HORSEMAN, end: END },
       { timeout: 60_000 },
     );
-    if ((await next.jsonValue()) === 'end') return clicks;
+    if ((await next.jsonValue()) === 'end') return sent;
+    const food = Number(await text(page, FOOD));
+    const cost = Number(await text(page, `${HORSEMAN}/cost`));
     await clickNode(page, HORSEMAN);
-    clicks++;
+    const took = await page.waitForFunction(
+      ({ path, end, below }) => {
+        const g = (window as any).__game;
+        return g.node(end)?.visible ? 'end' : Number(g.node(path)?.text) <= below ? 'took' : false;
+      },
+      // the food grows by one at a time meanwhile, never by the cost
+      { path: FOOD, end: END, below: food - cost + 1 },
+      { timeout: 5_000 },
+    ).then((h) => h.jsonValue(), () => 'refused');
+    if (took === 'took') sent++;
   }
 }
 
@@ -57,7 +73,7 @@ test.each([
   await waitVisible(page, HORSEMAN);
   expect(await text(page, `${FIGHT}/uiPanel/top/zembieHave`)).toBe('击败僵尸数量0/11');
   await timeScale(page, 2);
-  const clicks = defendByClicks(page);
+  const sent = defendByClicks(page);
   // a look at the field in the middle of the fight, once a few zombies are down
   await page.waitForFunction(
     (p) => Number(/(\d+)\/\d+$/.exec((window as any).__game.node(p)?.text ?? '')?.[1]) >= 4,
@@ -65,7 +81,7 @@ test.each([
     { timeout: 60_000 },
   );
   await shot('1-battle');
-  expect(await clicks).toBeGreaterThan(0);
+  expect(await sent).toBeGreaterThan(0);
   await timeScale(page, 1);
   await shot('2-reward');
   expect(await text(page, `${END}/rewardNum`)).toBe('50');

@@ -3,7 +3,8 @@
 // result at each size, for a person to look at.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PATHS, clickNode, closeBrowser, nodeInfo, openGame, paintedPixels, timeScale, waitReady, waitVisible, type NodeInfo } from './browser';
+import { PATHS, clickNode, closeBrowser, nodeInfo, openGame, timeScale, waitReady, waitVisible, type NodeInfo } from './browser';
+import { EDGE_POINTS, canvasColours, hex } from './pixels';
 import { levelOnePlayer } from './players';
 import { PNG_DIR } from './shots';
 
@@ -11,6 +12,8 @@ afterAll(closeBrowser);
 
 const { hub: HUB, battlePage: PAGE, fight: FIGHT, buttonRow: ROW, result: RESULT } = PATHS;
 const PAUSE = 'game/mainUI/Container/suspendPanel';
+/** The page's own colour, which the renderer paints where the game does not reach. */
+const LETTERBOX = '#10131c';
 
 const PLAYER = levelOnePlayer({ meatLevel: 40, BuildLevel: 20 });
 
@@ -31,8 +34,9 @@ test.each([
   expect(await page.title()).toBe('纪元冲锋');
   const canvas = await page.evaluate(() => document.querySelector('canvas')!.getBoundingClientRect().toJSON());
   expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([0, 0, width, height]);
-  // painted to the corners: no bars of the page's colour above or below
-  expect(await paintedPixels(page)).toBeGreaterThan(0);
+  // painted to the corners and along the top and bottom edges: no bars of the page's colour
+  const edges = (await canvasColours(page, EDGE_POINTS)).map(hex);
+  expect(edges.filter((c) => c === LETTERBOX), `edge colours ${edges.join(' ')}`).toEqual([]);
   const tabs = await rectOf(page, `${HUB}/content/buttonRoot`);
   const top = await rectOf(page, `${HUB}/content/top`);
   expect(Math.abs(tabs.y + tabs.height - height)).toBeLessThan(3);

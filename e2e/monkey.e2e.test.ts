@@ -4,8 +4,9 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
+import { UtilOne } from '../src/core/UtilOne';
 import { SeededRandom } from '../src/engine/platform';
-import { EXPECTED_ERRORS, closeBrowser, openGame, timeScale, waitReady, type NodeInfo } from './browser';
+import { EXPECTED_ERRORS, PATHS, closeBrowser, nodeInfo, openGame, paintedPixels, record, timeScale, waitReady, type NodeInfo } from './browser';
 import { PNG_DIR } from './shots';
 
 afterAll(closeBrowser);
@@ -123,7 +124,13 @@ test('a minute of random taps and reloads raises no page error', async () => {
 
   const failure = unexpected();
   expect(failure, `seed ${seed}; the last steps:\n${steps.slice(-STEPS_SHOWN).join('\n')}`).toEqual([]);
-  // the game still answers and shows something to read
-  expect(await page.evaluate(() => (window as any).__game.texts().length)).toBeGreaterThan(0);
+  // the game still starts from what the taps left: after one more reload the hub is up, painted,
+  // and shows the coins of the saved record
+  await reload(page, false);
+  expect(await paintedPixels(page)).toBeGreaterThan(1000);
+  const { coin } = (await record(page)).curlevelData;
+  expect(Number.isInteger(coin) && coin >= 0, `coins ${coin}`).toBe(true);
+  expect(await nodeInfo(page, PATHS.hubCoin)).toMatchObject({ visible: true, text: UtilOne.ChangeNumberUnit(coin) });
+  expect(unexpected()).toEqual([]);
   await g.close();
 });

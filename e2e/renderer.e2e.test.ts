@@ -1,10 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openGame, waitReady } from './browser';
+import { closeBrowser, openGame, paintedPixels, waitReady } from './browser';
 import { levelOnePlayer } from './players';
 
 afterAll(closeBrowser);
+
+/** How many pixels `paintedPixels` looks at: one in four of the canvas. */
+const sampledPixels = (page: Page) => page.evaluate(() => {
+  const c = document.querySelector('canvas')!;
+  return Math.ceil((c.width * c.height) / 4);
+});
 
 /** Layer edges may round a shade apart from painting in place (premultiplied alpha), nothing more. */
 const EDGE_SHADES = 4;
@@ -22,6 +29,8 @@ test('cached layers and skipped frames show what a full paint shows, through an 
     const what = `frame ${i} (${change})`;
     // the first frame paints; after it, only a change does
     expect(frame.painted, what).toBe(i === 0 || change !== 'idle');
+    // the full paint shows the scene, so equal pixels are not two blank canvases
+    expect(frame.sceneShare, what).toBeGreaterThan(0.5);
     expect(frame.maxDiff, what).toBeLessThanOrEqual(EDGE_SHADES);
   }
   await g.close();
@@ -42,6 +51,8 @@ test('the idle hub, mostly left unpainted, looks as it does painted afresh', asy
       if (keepThese) return void (w.shown = now);
       return now.reduce((n, v, i) => (v === w.shown![i] ? n : n + 1), 0);
     }, keep);
+  // the hub is on screen first: a blank canvas would equal itself too
+  expect(await paintedPixels(page)).toBeGreaterThan(await sampledPixels(page) * 0.9);
   await differing(true);
   // a resize event repaints everything, layers included, even at the same size
   await page.evaluate(() => window.dispatchEvent(new Event('resize')));

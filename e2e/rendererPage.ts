@@ -80,8 +80,11 @@ function resize(width: number, height: number): void {
   }
 }
 
-/** One frame on both canvases: whether the caching one painted, and how far its pixels are from the full paint's. */
-function frame(): { painted: boolean; maxDiff: number } {
+/**
+ * One frame on both canvases: whether the caching one painted, how far its pixels are from the full
+ * paint's, and the share of the full paint's pixels that show the scene rather than the background.
+ */
+function frame(): { painted: boolean; maxDiff: number; sceneShare: number } {
   const [cached, full] = screens;
   const painted = cached.renderer.render(director.scene, view);
   full.renderer.render(director.scene, view);
@@ -90,7 +93,10 @@ function frame(): { painted: boolean; maxDiff: number } {
   const b = full.canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
   let maxDiff = 0;
   for (let i = 0; i < a.length; i++) maxDiff = Math.max(maxDiff, Math.abs(a[i] - b[i]));
-  return { painted, maxDiff };
+  const [r, g, bl] = [1, 3, 5].map((k) => parseInt(BACKGROUND.slice(k, k + 2), 16));
+  let scene = 0;
+  for (let i = 0; i < b.length; i += 4) if (b[i] !== r || b[i + 1] !== g || b[i + 2] !== bl) scene++;
+  return { painted, maxDiff, sceneShare: scene / (b.length / 4) };
 }
 
 const changes: Record<string, () => void> = {

@@ -1,7 +1,7 @@
 // Browser entry: builds the web host and opens the game scene "game".
 import { DebugSDK } from './ads/DebugSDK';
 import { setHookInstaller } from './app/devHooks';
-import { isGameReady, openGameScene } from './app/openGameScene';
+import { isGameReady, openGameScene } from './assets/scene/openGameScene';
 import { soundRecipes } from './assets/sounds/recipes';
 import { DataMgr } from './data/DataMgr';
 import { platform } from './engine';
@@ -9,14 +9,14 @@ import { WebAudioOutput } from './engine/web/WebAudioOutput';
 import { WebHost } from './engine/web/WebHost';
 import { installAutomation, testClockFromQuery } from './engine/web/automation';
 import { registerOfflineWorker } from './engine/web/serviceWorker';
+import { webPage } from './engine/web/webPage';
 import { showTip } from './core/showTip';
 
 /** "A new version is ready and starts next time". */
 const NEW_VERSION_TIP = 950104;
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const testMode = new URLSearchParams(location.search).get('test') === '1';
-const host = new WebHost(canvas, testClockFromQuery(location.search) ?? undefined);
+const page = webPage();
+const host = new WebHost(page.canvas, testClockFromQuery(page.search) ?? undefined);
 
 const audio = new WebAudioOutput(soundRecipes);
 platform.audio = audio;
@@ -25,11 +25,9 @@ host.gestureHooks.push(() => audio.unlock());
 platform.onShow(() => audio.unlock());
 
 // Developer hooks (addCoin) become globals of the page, reachable from the console.
-setHookInstaller((name, hook) => {
-  (window as unknown as Record<string, unknown>)[name] = hook;
-});
+setHookInstaller(page.expose);
 
-if (testMode) {
+if (page.testMode) {
   installAutomation(host, {
     isReady: isGameReady,
     record: () => DataMgr.Instance().getData(),
@@ -40,7 +38,7 @@ if (testMode) {
 
 openGameScene();
 host.start();
-document.getElementById('splash')?.remove();
+page.removeSplash();
 
 // a new version waits for the next start, so a running battle keeps the code it began with
 if (!__DEBUG__) registerOfflineWorker(() => showTip(NEW_VERSION_TIP));

@@ -218,15 +218,22 @@ describe('what each task counts', () => {
     ['units of the third card', 8, only(2)],
   ])('%s', (_name, id, policy) => {
     const host = boot(STRONG, listRecord({ id }));
-    // the player's units on the lane, by id, with their slot
+    // the player's units on the lane, by id, with their slot; the enemy's, to see which fell
     const sent = new Map<number, number>();
-    startBattle(host);
-    playBattle(host, policy, {
-      maxSeconds: 60,
-      onFrame: (panel) => {
-        for (const m of panel.roleList) if (m instanceof Role) sent.set(m.getId(), panel.getWarriorsInof().findIndex((r) => r.warriorsid === m.roleDate?.warriorsid));
-      },
-    });
+    const enemies = new Set<Role>();
+    const panel = startBattle(host);
+    const foodAtStart = panel.meatNum;
+    const look = () => {
+      for (const m of panel.roleList) {
+        if (m instanceof Role) sent.set(m.getId(), panel.getWarriorsInof().findIndex((r) => r.warriorsid === m.roleDate?.warriorsid));
+      }
+      for (const m of panel.enemyList) if (m instanceof Role) enemies.add(m);
+    };
+    playBattle(host, policy, { maxSeconds: 60, onFrame: look });
+    look();
+    const foodSpent = [...sent.values()].reduce((sum, slot) => sum + panel.getWarriorsInof()[slot].Needfood, 0);
+    const foodProduced = panel.meatNum - foodAtStart + foodSpent;
+    const enemiesFallen = [...enemies].filter((e) => e.isDeath()).length;
     giveUp(host);
     expect(host.node(RESULT)).not.toBeNull();
     takeCoins(host);
@@ -235,6 +242,8 @@ describe('what each task counts', () => {
     const ofSlot = (slot: number) => [...sent.values()].filter((s) => s === slot).length;
     if (id >= 6) expect(progress).toBe(ofSlot(id - 6));
     if (id === 4) expect(progress).toBe(sent.size);
+    if (id === 3) expect(progress).toBe(foodProduced);
+    if (id === 2) expect(progress).toBe(enemiesFallen);
     // the player started with no coins: all of them came from the battle
     if (id === 1) expect(progress).toBe(savedRecord(host)!.curlevelData.coin);
   });

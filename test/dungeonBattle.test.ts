@@ -10,7 +10,7 @@ import { ZembieRole } from '../src/dungeon/ZembieRole';
 import { LOGIC_STEP, director, textOf, type HeadlessHost } from '../src/engine';
 import { paths, savedRecord } from '../tools/driver/bootGame';
 import {
-  bootZembie, enterZembie, playZembie, zembieCard, ZEMBIE_CARD, ZEMBIE_END, ZEMBIE_ENTER, ZEMBIE_FIGHT, ZEMBIE_POLICIES,
+  bootZembie, enterZembie, playZembie, zembieCard, ZEMBIE_END, ZEMBIE_ENTER, ZEMBIE_FIGHT, ZEMBIE_POLICIES,
 } from '../tools/sim/zembieBattle';
 
 const SUSPEND = `${paths.panels}/ZembieSuspendPanel/Panel`;

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from '../tools/driver/bootGame';
-import { isGameReady, openGameScene } from '../src/app/openGameScene';
+import { isGameReady, openGameScene } from '../src/assets/scene/openGameScene';
 import { mainGame } from '../src/app/mainGame';
 import { resetAllServices } from '../src/core/Singleton';
 import { HeadlessHost } from '../src/engine/HeadlessHost';

@@ -136,14 +136,16 @@ describe('the upgrades page', () => {
     expect(host.node(PAGE)!.parent!.getChildByName('evolutionPage')!.activeInHierarchy).toBe(true);
   });
 
-  test('no purchase leaves coins negative or fractional', () => {
+  test('taps buy while the coins last and no further: coins never go negative or fractional', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const host = openUpgrades({ coins: 37 });
+    // food costs 8, 9, 11, then 13: the fourth tap finds 9 coins left
     for (let i = 0; i < 4; i++) host.tap(`${PAGE}/addMeatBtn`);
+    expect(curLevel(host)).toMatchObject({ coin: 9, meatLevel: 4, BuildLevel: 1 });
+    // base health costs 30, the unit 150: nothing more is bought
     for (let i = 0; i < 3; i++) host.tap(`${PAGE}/addBaseHpBtn`);
     host.tap(`${PAGE}/unitCard_1/buyBtn`);
-    const { coin } = curLevel(host);
-    expect(coin).toBeGreaterThanOrEqual(0);
-    expect(Number.isInteger(coin)).toBe(true);
+    expect(curLevel(host)).toEqual({ coin: 9, meatLevel: 4, BuildLevel: 1, unlocked: [10011] });
+    expect(label(host, `${PAGE}/meatRow/meatNum`)).toBe('0.24/s');
   });
 });

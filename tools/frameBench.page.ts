@@ -1,7 +1,7 @@
 // The frame benchmark's page: the real game started as src/main.ts starts it (without sound and the
 // offline worker), plus a way to fill the lane with units that neither die nor end the battle.
 // Bundled by tools/frameBench.ts only; the release build never sees it.
-import { isGameReady, openGameScene } from '../src/app/openGameScene';
+import { isGameReady, openGameScene } from '../src/assets/scene/openGameScene';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { BattleFightPanel } from '../src/battle/BattleFightPanel';
 import { BuildBase } from '../src/battle/BuildBase';

@@ -13,7 +13,7 @@
 // wins, losses, coins and battle time, the stalemates (battles past 10 game minutes, given up), the
 // speed, then the totals as JSON.
 //   npm run sim -- --campaign [--battles N] [--policy idle|greedy|saver] [--seed S]
-import { POLICIES, bootWith, type PlayerSetup } from './driver/battleDriver';
+import { POLICIES, type PlayerSetup } from './driver/battleDriver';
 import { DEFAULT_POLICY } from './driver/campaign';
 import { reportCampaign } from './sim/campaignReport';
 import { print } from './sim/print';

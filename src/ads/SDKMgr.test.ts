@@ -10,7 +10,7 @@ import { DebugSDK } from './DebugSDK';
 import { SDKMgr } from './SDKMgr';
 import { VIDEO_LOAD_MS, VIDEO_SECONDS } from './SimulatedVideo';
 import { umSDK } from './umSDK';
-import { fieldName } from './EnumDefine';
+import { fieldName } from '../data/EnumDefine';
 
 describe('SDKMgr rewarded video', () => {
   let host: HeadlessHost;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAllServices } from '../core/Singleton';
 import { DebugSDK } from './DebugSDK';
-import { fieldName } from './EnumDefine';
+import { fieldName } from '../data/EnumDefine';
 import { umSDK } from './umSDK';
 
 describe('umSDK', () => {

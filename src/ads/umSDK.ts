@@ -1,7 +1,7 @@
 import { Sets } from '../core/Sets';
 import { onServiceReset } from '../core/Singleton';
 import { DebugSDK } from './DebugSDK';
-import type { fieldName } from './EnumDefine';
+import type { fieldName } from '../data/EnumDefine';
 
 export type AnalyticsFields = Record<string, string | number | boolean>;
 

@@ -1,4 +1,4 @@
-import { fieldName } from '../ads/EnumDefine';
+import { fieldName } from '../data/EnumDefine';
 import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
 import { ResMgr } from '../core/ResMgr';

@@ -9,7 +9,7 @@ import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { Label, director, physics, platform, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
 import { GuideStep } from '../features/GuideStep';
-import { CardAddType } from '../progression/CardAddType';
+import { CardAddType } from '../data/CardAddType';
 import { BattleCards } from './BattleCards';
 import { BattleFightMgr } from './BattleFightMgr';
 import { ERAS_PER_TIMELINE, foodRate, playerBaseHp, rosterRows } from './battleNumbers';

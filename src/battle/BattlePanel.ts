@@ -1,5 +1,5 @@
 import { Ad_Mgr } from '../ads/Ad_Mgr';
-import { fieldName } from '../ads/EnumDefine';
+import { fieldName } from '../data/EnumDefine';
 import { SDKMgr } from '../ads/SDKMgr';
 import { umSDK } from '../ads/umSDK';
 import { CompBase } from '../core/CompBase';

@@ -3,7 +3,7 @@ import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
 import { platform } from '../engine';
 import { DataMgr } from '../data/DataMgr';
-import { CardAddType } from '../progression/CardAddType';
+import { CardAddType } from '../data/CardAddType';
 import { baseArtHeight } from '../assets/art/bases';
 import { BattleFightMgr } from './BattleFightMgr';
 import type { BuildBase } from './BuildBase';

@@ -5,7 +5,7 @@ import { EventMgr } from '../core/EventMgr';
 import type { HitRecord } from '../core/EventTypes';
 import { TweenTag } from '../core/TweenTag';
 import { UtilOne } from '../core/UtilOne';
-import { CardAddType } from '../progression/CardAddType';
+import { CardAddType } from '../data/CardAddType';
 import { Tween, tween, type Label, type Node, type ParticleSystem, type ProgressBar, type Sprite } from '../engine';
 import { BattleFightMgr } from './BattleFightMgr';
 import { flyBattleCoin } from './battleCoins';

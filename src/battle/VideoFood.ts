@@ -1,4 +1,4 @@
-import { fieldDes, fieldName } from '../ads/EnumDefine';
+import { fieldDes, fieldName } from '../data/EnumDefine';
 import { umSDK } from '../ads/umSDK';
 import { AudioMgr } from '../core/AudioMgr';
 import { cfgTable } from '../data/cfgTable';

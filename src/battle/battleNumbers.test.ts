@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cfgTable } from '../data/cfgTable';
-import { FAST_FOOD_RATE } from './MeatTicker';
 import { foodRate, playerBaseHp, rosterRows, videoFood } from './battleNumbers';
 
 describe('battle numbers', () => {
@@ -14,13 +13,24 @@ describe('battle numbers', () => {
     expect(playerBaseHp(era, 10, 0)).toBe(cfgTable.skillData[10][column]);
   });
 
-  it('raises base health and food rate by their card bonuses', () => {
+  it.each([
+    // level, card bonus, food per second: the level's row times one plus the bonus
+    [1, 0, 0.18],
+    [10, 0, 0.36],
+    [92, 0, 2],
+    [87, 0.1, 2.09],
+    [1, 0.5, 0.27],
+    [1, Number.NaN, 0.18],
+  ])('food rate at level %i with a card bonus of %d is %d a second', (level, bonus, rate) => {
+    expect(foodRate(level, bonus)).toBeCloseTo(rate, 10);
+  });
+
+  it('raises base health by its card bonus; a video brings the level\'s food', () => {
+    expect(playerBaseHp(1, 1, 0)).toBe(2);
     expect(playerBaseHp(1, 1, 0.5)).toBe(3);
-    expect(foodRate(1, 0)).toBeCloseTo(0.18);
-    expect(foodRate(92, 0)).toBe(FAST_FOOD_RATE);
-    // 1.9 food a second lifted past the beat
-    expect(foodRate(87, 0.1)).toBeGreaterThanOrEqual(FAST_FOOD_RATE);
+    expect(playerBaseHp(6, 1, 0.5)).toBe(729);
     expect(videoFood(1)).toBe(5);
+    expect(videoFood(92)).toBe(60);
   });
 
   it('survives levels without a row', () => {

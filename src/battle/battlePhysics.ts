@@ -1,4 +1,4 @@
-import { installPhysicsGroups } from '../core/physicsGroups';
+import { installPhysicsGroups } from './physicsGroups';
 import { physics } from '../engine';
 
 /** The lane's physics: a top-down world without gravity, 8 velocity and 8 position iterations. */

@@ -1,5 +1,5 @@
 import { DataMgr } from '../data/DataMgr';
-import { CardAddType } from '../progression/CardAddType';
+import { CardAddType } from '../data/CardAddType';
 import type { UnitBonuses } from './unitStats';
 
 /** The summed card bonus of one kind as a fraction; 0 when no owned card grants it. */

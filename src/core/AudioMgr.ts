@@ -1,10 +1,8 @@
 import type { AudioClip } from '../engine/assets';
 import { platform } from '../engine/platform';
-import type { AudioSwitches } from '../data/AudioSwitches';
-import { DataMgr } from '../data/DataMgr';
-import { audioData } from '../data/tables/audioData';
 import { AssetsType } from './AssetsType';
 import { ResMgr } from './ResMgr';
+import { settings, type AudioSwitches } from './settingsPort';
 import { Singleton } from './Singleton';
 
 export const SOUNDS_BUNDLE = 'sounds';
@@ -23,7 +21,7 @@ export class AudioMgr extends Singleton implements AudioSwitches {
   constructor() {
     super();
     // settings loaded before this service existed reach it now
-    DataMgr.Instance().bindAudio(this);
+    settings().bindAudio(this);
   }
 
   /** Plays an effect once; -1 when effects are off or the id is unknown, otherwise the effect's number. */
@@ -57,17 +55,17 @@ export class AudioMgr extends Singleton implements AudioSwitches {
 
   setMusicEnabled(enable: boolean): void {
     this.musicEnable = enable;
-    DataMgr.Instance().Save_AudioData();
+    settings().saveAudio();
   }
 
   setEffectEnabled(enable: boolean): void {
     this.effectEnable = enable;
-    DataMgr.Instance().Save_AudioData();
+    settings().saveAudio();
   }
 
   setVibrateEnabled(enable: boolean): void {
     this.vibrate = enable;
-    DataMgr.Instance().Save_AudioData();
+    settings().saveAudio();
   }
 
   getMusicEnable(): boolean {
@@ -83,12 +81,9 @@ export class AudioMgr extends Singleton implements AudioSwitches {
   }
 
   private clipName(audioId: number): string | null {
-    const row = audioData[audioId];
-    if (!row) {
-      console.error('没有该音频:', audioId);
-      return null;
-    }
-    return row.name;
+    const name = settings().clipName(audioId);
+    if (name === null) console.error('没有该音频:', audioId);
+    return name;
   }
 
   private loadClip(name: string, play: (clip: AudioClip) => void): void {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../assets/bundles/sounds';
+// the record plugs in the sound switches and the clip table
+import '../data/DataMgr';
 import { HeadlessHost } from '../engine/HeadlessHost';
 import { Node } from '../engine/Node';
 import { Button } from '../engine/widgets/Button';

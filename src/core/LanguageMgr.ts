@@ -1,9 +1,6 @@
-import { DataMgr } from '../data/DataMgr';
-import type { GameData } from '../data/GameData';
-import { cfgTable } from '../data/cfgTable';
-import { tableRows } from '../data/tables/Table';
 import { EventMgr } from './EventMgr';
 import { LanguageType } from './LanguageType';
+import { settings } from './settingsPort';
 import { onServiceReset } from './Singleton';
 
 /** Texts by six-digit id in the player's language. Reached as `LanguageMgr.ins`. */
@@ -20,14 +17,12 @@ export class LanguageMgr {
     });
   }
 
-  playerData: GameData | null = null;
   /** Text id → text in the current language; empty texts are left out. */
   readonly cfgs = new Map<number, string>();
   private built = false;
 
   /** Start-up, once the player record is loaded. */
   init(): void {
-    this.playerData = DataMgr.Instance().getPlayerData();
     this.initLanguageCfg();
   }
 
@@ -35,8 +30,8 @@ export class LanguageMgr {
     const column = this.currentLanguage();
     this.cfgs.clear();
     // The table object already holds the later of two rows with one id.
-    for (const row of tableRows(cfgTable.languageData)) {
-      if (row[column]) this.cfgs.set(row.ID, row[column]);
+    for (const [id, text] of settings().texts(column)) {
+      if (text) this.cfgs.set(id, text);
     }
     this.built = true;
   }
@@ -62,12 +57,12 @@ export class LanguageMgr {
   changeLanguage(language: LanguageType): void {
     if (language === this.currentLanguage()) return;
     if (language !== LanguageType.CN && language !== LanguageType.TN) return;
-    DataMgr.Instance().changeLanguage(language);
+    settings().changeLanguage(language);
     this.initLanguageCfg();
     EventMgr.Instance().emitLanguageChange();
   }
 
   private currentLanguage(): LanguageType {
-    return (this.playerData ?? DataMgr.Instance().getPlayerData()).language;
+    return settings().getLanguage();
   }
 }

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+// the record plugs in the language and the text table
+import '../data/DataMgr';
 import { HeadlessHost } from '../engine/HeadlessHost';
 import { Node } from '../engine/Node';
 import { Label } from '../engine/widgets/Label';

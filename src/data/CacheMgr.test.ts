@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CacheMgr, FIRST_START_KEY, GAME_DATA_KEY } from './CacheMgr';
-import { bugReports, freshServices, NOON, type RecordingStorage } from './testServices';
+import { bugReports, freshServices, NOON, type RecordingStorage } from '../../test/support/testServices';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

@@ -1,4 +1,4 @@
-import { fieldName } from '../ads/EnumDefine';
+import { fieldName } from './EnumDefine';
 import { sendRecordEvent } from './recordAnalytics';
 import { decodeBase64Utf8 } from '../core/Base64';
 import { UtilOne } from '../core/UtilOne';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DebugSDK } from '../ads/DebugSDK';
 import type { ManualClock } from '../engine/platform';
 import { DataMgr } from './DataMgr';
-import { freshServices, storedRecord, type RecordingStorage } from './testServices';
+import { freshServices, storedRecord, type RecordingStorage } from '../../test/support/testServices';
 
 const poolEvents = () => DebugSDK.ins.events().filter((e) => e.name === 'Card_pool_level').map((e) => e.fields);
 

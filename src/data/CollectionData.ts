@@ -1,4 +1,4 @@
-import { fieldName } from '../ads/EnumDefine';
+import { fieldName } from './EnumDefine';
 import { sendRecordEvent } from './recordAnalytics';
 import { UtilOne } from '../core/UtilOne';
 import { platform } from '../engine/platform';

@@ -21,10 +21,6 @@ afterEach(() => {
 });
 
 describe('ConfigMgr.getTableValue', () => {
-  it('is one service for the whole run', () => {
-    expect(ConfigMgr.Instance()).toBe(mgr);
-  });
-
   it('yields nothing past the last row, the row itself for a unique match', () => {
     expect(mgr.getTableValue('ID', 19, evolutionData)).toBeUndefined();
     expect(mgr.getTableValue('level', SKILL_LEVELS + 1, skillData)).toBeUndefined();

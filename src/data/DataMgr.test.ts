@@ -6,7 +6,7 @@ import type { ManualClock } from '../engine/platform';
 import { resetAllServices } from '../core/Singleton';
 import { cfgTable } from './cfgTable';
 import { DataMgr } from './DataMgr';
-import { freshServices, NOON, storedRecord, type RecordingStorage } from './testServices';
+import { freshServices, NOON, storedRecord, type RecordingStorage } from '../../test/support/testServices';
 
 const owner = { isValid: true };
 const HOUR = 3600 * 1000;

@@ -1,4 +1,4 @@
-import { fieldName } from '../ads/EnumDefine';
+import { fieldName } from './EnumDefine';
 import { sendRecordEvent } from './recordAnalytics';
 import { EventMgr } from '../core/EventMgr';
 import { LanguageType } from '../core/LanguageType';
@@ -8,6 +8,7 @@ import { cfgTable, type GuideDataRow } from './cfgTable';
 import { CollectionData } from './CollectionData';
 import { ConfigMgr } from './ConfigMgr';
 import type { TaskData } from './GameData';
+import { plugRecordSettings } from './settingsPlug';
 
 /** The local calendar date of a time as one number (20260115), so that dates compare as numbers. */
 function localDate(ms: number): number {
@@ -237,3 +238,6 @@ export class DataMgr extends CollectionData {
     return Array.isArray(found) ? found[0] : found;
   }
 }
+
+// the audio and language services keep their settings in this record
+plugRecordSettings(() => DataMgr.Instance());

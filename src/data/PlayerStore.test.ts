@@ -3,7 +3,7 @@ import { AUDIO_DATA_KEY, FIRST_START_KEY, GAME_DATA_KEY, MAX_STORED_CHARS } from
 import { DataMgr } from './DataMgr';
 import { newGameData, readGameData, type GameData } from './GameData';
 import type { AudioSwitches } from './AudioSwitches';
-import { bugReports, freshServices, storedRecord, type RecordingStorage } from './testServices';
+import { bugReports, freshServices, storedRecord, type RecordingStorage } from '../../test/support/testServices';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const envelope = (data: unknown) => JSON.stringify({ data, ts: 1 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
 import { cfgTable } from './cfgTable';
 import { DataMgr } from './DataMgr';
-import { freshServices, storedRecord, type RecordingStorage } from './testServices';
+import { freshServices, storedRecord, type RecordingStorage } from '../../test/support/testServices';
 
 const owner = { isValid: true };
 

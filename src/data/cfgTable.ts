@@ -15,7 +15,6 @@ import { levelData } from './tables/levelData';
 import { onlinetimeData } from './tables/onlinetimeData';
 import { shopData } from './tables/shopData';
 import { skillData } from './tables/skillData';
-import type { Table } from './tables/Table';
 import { warriorsData } from './tables/warriorsData';
 import { zoombieleveData } from './tables/zoombieleveData';
 import { zoombiewarriorsData } from './tables/zoombiewarriorsData';
@@ -44,7 +43,6 @@ export const cfgTable = {
 export type CfgTable = typeof cfgTable;
 /** The keyed tables: every table but the settings record `commonData`. */
 export type TableName = Exclude<keyof CfgTable, 'commonData'>;
-export type RowOf<N extends TableName> = CfgTable[N] extends Table<infer R> ? R : never;
 
 export type { Table } from './tables/Table';
 export type { AudioDataRow } from './tables/audioData';

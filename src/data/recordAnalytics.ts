@@ -1,6 +1,6 @@
 // The record's analytics (storage faults, tutorial steps, summon pool levels) leave through a sender
 // the game hands it at start-up, so the data layer needs none of the services built above it.
-import type { fieldName } from '../ads/EnumDefine';
+import type { fieldName } from './EnumDefine';
 
 export type RecordFields = Record<string, string | number>;
 export type RecordAnalytics = (name: fieldName, fields?: RecordFields) => void;

@@ -10,7 +10,7 @@ import { DataMgr } from '../data/DataMgr';
 import { tableRows } from '../data/tables/Table';
 import { director, physics, platform, type Label, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
 import { FIRST_UNIT_TASK } from '../features/taskRules';
-import { CardAddType } from '../progression/CardAddType';
+import { CardAddType } from '../data/CardAddType';
 import { BattleCards } from '../battle/BattleCards';
 import { showPurse } from '../battle/battleHud';
 import { configureBattlePhysics } from '../battle/battlePhysics';

@@ -1,4 +1,4 @@
-import { fieldName } from '../ads/EnumDefine';
+import { fieldName } from '../data/EnumDefine';
 import { umSDK } from '../ads/umSDK';
 import { CompBase } from '../core/CompBase';
 import { EventMgr } from '../core/EventMgr';

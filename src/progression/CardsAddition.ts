@@ -2,7 +2,7 @@ import { LanguageMgr } from '../core/LanguageMgr';
 import { PanelBase } from '../core/PanelBase';
 import { DataMgr } from '../data/DataMgr';
 import { Label, type Node } from '../engine';
-import { CardAddType } from './CardAddType';
+import { CardAddType } from '../data/CardAddType';
 
 /** Names of the bonus kinds in the summary. */
 const KIND_TEXT: Record<CardAddType, number> = {

@@ -1,4 +1,4 @@
-import { fieldDes, fieldName } from '../ads/EnumDefine';
+import { fieldDes, fieldName } from '../data/EnumDefine';
 import { VideoRequest } from '../ads/VideoRequest';
 import { umSDK } from '../ads/umSDK';
 import { EventMgr } from '../core/EventMgr';

@@ -1,4 +1,4 @@
-import { fieldDes, fieldName } from '../ads/EnumDefine';
+import { fieldDes, fieldName } from '../data/EnumDefine';
 import { umSDK } from '../ads/umSDK';
 import { AudioMgr } from '../core/AudioMgr';
 import type { ClickEvent } from '../core/CompBase';
@@ -21,7 +21,7 @@ import { EVOLUTION_PROCESS_PREFAB } from './EvolutionProcessPanel';
 import { eraUnits, isLastOfTimeline, nextEraOf, roundTwo, upgradeStep, type UpgradeKind } from './upgradeRules';
 import { showActive, showPrice } from './priceAndPictureLook';
 
-/** A held upgrade button buys again 0.3 s after the press and then every 0.1 s. */
+/** A held upgrade button buys again 0.4 s after the press and then every 0.1 s. */
 const HOLD_FIRST_REPEAT_S = 0.4;
 const HOLD_REPEAT_S = 0.1;
 const HOLD_SOUND = 16;

@@ -1,7 +1,7 @@
 // Starts the whole game headless, the way a player opens it, and hands back the host once the
 // hub is on screen. Scenario tests of every screen build on this.
 import { DebugSDK, type AnalyticsEvent } from '../../src/ads/DebugSDK';
-import { isGameReady, openGameScene } from '../../src/app/openGameScene';
+import { isGameReady, openGameScene } from '../../src/assets/scene/openGameScene';
 import { resetAllServices } from '../../src/core/Singleton';
 import { GAME_DATA_KEY } from '../../src/data/CacheMgr';
 import { visibleTexts } from '../../src/engine';

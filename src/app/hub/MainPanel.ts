@@ -1,5 +1,5 @@
 import { Ad_Mgr } from '../../ads/Ad_Mgr';
-import { fieldName } from '../../ads/EnumDefine';
+import { fieldName } from '../../data/EnumDefine';
 import { BattleFightMgr } from '../../battle/BattleFightMgr';
 import { AssetsType } from '../../core/AssetsType';
 import type { ClickEvent } from '../../core/CompBase';

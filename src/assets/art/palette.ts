@@ -154,4 +154,3 @@ export function eraOfWarrior(id: number): number {
 // Fixed accents used across painters.
 export const GOLD = tone('#ffc93a');
 export const WHITE = tone('#ffffff');
-export const SHADOW = 'rgba(29,26,38,0.22)';

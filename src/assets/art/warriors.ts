@@ -2,7 +2,7 @@
 import { groundShadow, type Ctx } from './draw';
 import { eraOfWarrior, eraPalette, SIDE_COLORS, tone, type Side, type Tone } from './palette';
 import { figureMuzzle, paintFigure, type FigurePaint } from './warriors/humanoid';
-import type { FigureRecipe, Look, Recipe, Skin, VehicleKind } from './warriors/look';
+import type { Look, Recipe, Skin, VehicleKind } from './warriors/look';
 import { paintMount, saddleOf } from './warriors/mounts';
 import { RECIPES } from './warriors/recipes';
 import { poseFrameT, rigFor, WARRIOR_POSE_FRAMES, type Action, type Pose } from './warriors/rig';

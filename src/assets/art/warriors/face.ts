@@ -75,7 +75,7 @@ const BEARDS: Record<string, (c: Tone) => PathFn> = {
   braid: () => poly([-1.5, 3, 1, 10, 5, 12, 6, 19, 8.6, 19, 8, 12, 11.4, 5, 10, 4.2, 7, 8, 2, 4]),
 };
 
-export function paintBeard(ctx: Ctx, look: Look, kind: string): void {
+export function paintBeard(ctx: Ctx, kind: string): void {
   const col = kind === 'white' ? tone('#eeeef2') : tone('#6a4028');
   const make = BEARDS[kind];
   if (make) part(ctx, make(col), col, { shade: 0, line: 1.6 });

@@ -31,6 +31,6 @@ export function paintHead(ctx: Ctx, look: Look, head: { kind: string; beard?: st
   if (!def.noSkull) paintSkull(ctx, look);
   if (def.hair) hairCap(def.hair)(ctx);
   paintFace(ctx, look, def.face ?? 'normal');
-  if (beard) paintBeard(ctx, look, beard);
+  if (beard) paintBeard(ctx, beard);
   def.front?.(ctx, look);
 }

@@ -2,7 +2,6 @@
 import { circle, ellipse, part, poly, rrect, stick, type Ctx } from '../draw';
 import { OUTLINE, tone } from '../palette';
 import type { Look } from './look';
-import type { Rig } from './rig';
 import type { WeaponDef } from './weapons';
 
 const string = '#f4efe0';

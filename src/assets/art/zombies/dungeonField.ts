@@ -59,7 +59,7 @@ function litter(ctx: Ctx, w: number, f: { top: number; bottom: number }, rand: (
 }
 
 /** Headstones along the graveyard's edge and in the corners, clear of the middle where units fight. */
-function graves(ctx: Ctx, w: number, h: number, f: { top: number; bottom: number }): void {
+function graves(ctx: Ctx, h: number, f: { top: number; bottom: number }): void {
   headstone(ctx, { x: 210, y: f.top + 4, s: 0.8 }, -0.06);
   cross(ctx, { x: 300, y: f.top + 10, s: 0.75 }, 0.08);
   headstone(ctx, { x: 540, y: f.top + 6, s: 0.85 }, 0.05);
@@ -78,7 +78,7 @@ export function paintDungeonField(ctx: Ctx, w: number, h: number): void {
   ground(ctx, w, h, f);
   skyline(ctx, w, f.horizon);
   litter(ctx, w, f, rand);
-  graves(ctx, w, h, f);
+  graves(ctx, h, f);
   fog(ctx, { x: -40, y: f.top + 40, w: w + 80, h: 60 });
   fog(ctx, { x: -40, y: f.bottom - 10, w: w + 80, h: 70 });
 }

@@ -2,7 +2,7 @@
 // marks, the battlefield (the base "selfBuild" on the left among the units), death effects, the UI.
 // The top row holds the kill count and the pause button; the bottom row food and the three cards,
 // where the lane battle keeps them, so a player's thumb finds them in the same place.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, StaticLayer, Widget } from '../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, StaticLayer, Widget } from '../../../engine';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { BuildBase } from '../../../battle/BuildBase';
 import { Bullet } from '../../../battle/Bullet';

@@ -1,12 +1,12 @@
 // Opens the game scene "game": a full-screen node under the scene root carrying the entry component.
-import '../assets/bundles/res';
-import '../assets/bundles/sounds';
-import '../assets/bundles/level';
-import '../assets/bundles/dungeon';
-import { loadingPanelPrefab } from '../assets/scene/loadingPanelTemplate';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from '../engine';
-import { MainPanel } from './hub/MainPanel';
-import { mainGame } from './mainGame';
+import '../bundles/res';
+import '../bundles/sounds';
+import '../bundles/level';
+import '../bundles/dungeon';
+import { loadingPanelPrefab } from './loadingPanelTemplate';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from '../../engine';
+import { MainPanel } from '../../app/hub/MainPanel';
+import { mainGame } from '../../app/mainGame';
 
 export const GAME_SCENE = 'game';
 

@@ -1,11 +1,11 @@
 // Fresh services, storage and clock for the data tests.
 import { vi } from 'vitest';
-import { DebugSDK } from '../ads/DebugSDK';
-import { umSDK } from '../ads/umSDK';
-import { setRecordAnalytics } from './recordAnalytics';
-import { resetAllServices } from '../core/Singleton';
-import { ManualClock, MemoryStorage, platform, type StorageResult } from '../engine/platform';
-import { GAME_DATA_KEY } from './CacheMgr';
+import { DebugSDK } from '../../src/ads/DebugSDK';
+import { umSDK } from '../../src/ads/umSDK';
+import { setRecordAnalytics } from '../../src/data/recordAnalytics';
+import { resetAllServices } from '../../src/core/Singleton';
+import { ManualClock, MemoryStorage, platform, type StorageResult } from '../../src/engine/platform';
+import { GAME_DATA_KEY } from '../../src/data/CacheMgr';
 
 /** Memory storage that also keeps every text written under "_game_data", in order. */
 export class RecordingStorage extends MemoryStorage {
