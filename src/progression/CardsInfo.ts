@@ -8,9 +8,16 @@ import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { showCard, type CardArt } from './cardLook';
 import { bonusLines, cardRow, cardStep } from './cardRules';
+import { TEMPLATES } from '../core/templates';
+
+declare module '../core/templates' {
+  interface PanelParams {
+    [TEMPLATES.cardsInfo]: CardEntry;
+  }
+}
 
 /** The detail of one owned card: portrait, level, copies, name, flavour, bonuses and the level-up. */
-export class CardsInfo extends PanelBase {
+export class CardsInfo extends PanelBase<CardEntry> {
   /** Holds "frame", "level", "bar" and "arrow", drawn as in the list. */
   card: Node | null = null;
   cardName: Label | null = null;
@@ -28,8 +35,7 @@ export class CardsInfo extends PanelBase {
     if (this.closeBtn) this.addClick(this.closeBtn, { handler: 'onCloseBtnClick' });
   }
 
-  override initWithParam(param: unknown): void {
-    const entry = param as CardEntry | null;
+  override initWithParam(entry: CardEntry): void {
     if (!entry || typeof entry.ID !== 'number') return;
     this.fill(entry);
     const box = this.node.getChildByName('Panel');
