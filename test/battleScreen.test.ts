@@ -3,13 +3,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { savedRecord, texts } from '../tools/driver/bootGame';
 import { BUTTON_ROW, FIGHT, PANELS, bootWith, card, fightPanel, giveUp, startBattle } from '../tools/driver/battleDriver';
-import { BATTLE_FIGHT_PREFAB } from '../src/battle/BattleFightPanel';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { BuildBase } from '../src/battle/BuildBase';
 import { Role } from '../src/battle/Role';
 import { DebugSDK } from '../src/ads/DebugSDK';
 import { EventMgr } from '../src/core/EventMgr';
 import { textOf, type HeadlessHost } from '../src/engine';
+import { TEMPLATES } from '../src/core/templates';
 
 const units = (list: readonly unknown[]) => list.filter((m): m is Role => m instanceof Role);
 const shown = (host: HeadlessHost, path: string) => !!host.node(path)?.activeInHierarchy;
@@ -100,7 +100,7 @@ describe('the battle screen', () => {
   test('a request without a level closes the screen at once', () => {
     const host = bootWith({ era: 1 });
     host.advance(0.3);
-    EventMgr.Instance().emitShowPanel({ prefab: BATTLE_FIGHT_PREFAB, data: undefined });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.battleFight, data: null });
     host.advance(0.3);
     expect(host.node(FIGHT)).toBeNull();
     expect(errors.some((e) => e.includes('关卡数据丢失'))).toBe(true);
@@ -126,7 +126,7 @@ describe('the battle screen', () => {
     const panel = startBattle(host);
     host.advance(2);
     const time = panel.gameTime;
-    EventMgr.Instance().emitShowPanel({ prefab: BATTLE_FIGHT_PREFAB, data: panel.data });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.battleFight, data: panel.data });
     host.step();
     expect(fightPanel(host)).toBe(panel);
     expect(panel.gameTime).toBeGreaterThan(time);

@@ -8,8 +8,7 @@ import { GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
 import { DataMgr } from '../src/data/DataMgr';
 import { Sprite, textOf, type HeadlessHost } from '../src/engine';
-import { CARD_GET_PREFAB } from '../src/progression/CardGetPanel';
-import { CARDS_PROBABILITY_PREFAB } from '../src/progression/CardsProbabilityPanel';
+import { TEMPLATES, type ShowPanelRequest, type TemplatePath } from '../src/core/templates';
 
 const RESULTS = `${PANELS}/CardGetPanel`;
 const ODDS = `${PANELS}/CardsProbabilityPanel`;
@@ -25,9 +24,9 @@ function boot(extra: Record<string, unknown>): HeadlessHost {
   return bootGame({ stored: { [GAME_DATA_KEY]: JSON.stringify(stored) } });
 }
 
-function open(host: HeadlessHost, prefab: string, path: string, data?: unknown): void {
-  EventMgr.Instance().emitShowPanel({ prefab, data });
-  if (!host.runUntil(() => !!host.node(path), 1)) throw new Error(`${prefab} did not open`);
+function open<P extends TemplatePath>(host: HeadlessHost, request: ShowPanelRequest<P>, path: string): void {
+  EventMgr.Instance().emitShowPanel(request);
+  if (!host.runUntil(() => !!host.node(path), 1)) throw new Error(`${request.prefab} did not open`);
 }
 
 function listenRefresh(): { count: number } {
@@ -93,7 +92,7 @@ describe('the results of a ten-card summon', () => {
   test('reveal the tiles one by one, each joining the collection as it shows, and close 2.5 s after the last', () => {
     const host = boot({ cardList: [{ ID: 1, level: 2, count: 0 }] });
     const heard = listenRefresh();
-    open(host, CARD_GET_PREFAB, RESULTS, TEN);
+    open(host, { prefab: TEMPLATES.cardGet, data: TEN }, RESULTS);
     expect(host.node(`${RESULTS}/singleArea`)!.active).toBe(false);
     expect(cardsHeld(host)).toBe(1);
 
@@ -114,7 +113,7 @@ describe('the results of a ten-card summon', () => {
 
   test('show the new mark only on the first copy of a card new to the collection, the owned level otherwise', () => {
     const host = boot({ cardList: [{ ID: 1, level: 2, count: 0 }] });
-    open(host, CARD_GET_PREFAB, RESULTS, TEN);
+    open(host, { prefab: TEMPLATES.cardGet, data: TEN }, RESULTS);
     // the last tile out, before the screen closes and its fade has ended
     host.advance(TEN_TIMES[9] + 0.6);
     const faces = TEN.map((_k, i) => tileFace(host, tile(i)));
@@ -128,9 +127,9 @@ describe('the results of a ten-card summon', () => {
   test('closed halfway, has added only the cards already shown, and a restart keeps exactly those', () => {
     const host = boot({});
     const heard = listenRefresh();
-    open(host, CARD_GET_PREFAB, RESULTS, TEN);
+    open(host, { prefab: TEMPLATES.cardGet, data: TEN }, RESULTS);
     watch(host, TEN.length, 4);
-    EventMgr.Instance().emitHidePanel({ prefab: CARD_GET_PREFAB });
+    EventMgr.Instance().emitHidePanel({ prefab: TEMPLATES.cardGet });
     host.step();
     expect(host.node(RESULTS)).toBeNull();
     expect(heard.count).toBe(1);
@@ -152,7 +151,7 @@ describe('the result of a single summon', () => {
   test('shows its tile at once, holds every tap off the hub and closes itself 2.5 s later', () => {
     const host = boot({});
     const heard = listenRefresh();
-    open(host, CARD_GET_PREFAB, RESULTS, [3]);
+    open(host, { prefab: TEMPLATES.cardGet, data: [3] }, RESULTS);
     expect(host.node(`${RESULTS}/tenArea`)!.active).toBe(false);
     expect(tileFace(host, SINGLE_TILE)).toEqual({ level: 'level1', isNew: true, frame: 'card/frame1', portrait: 'card/' + cfgTable.cardData[3].picture });
     expect(savedRecord(host)!.cardList).toEqual([{ ID: 3, level: 0, count: 0 }]);
@@ -182,7 +181,7 @@ describe('the odds screen', () => {
     [10, ['50%', '30%', '15%', '5%']],
   ])('at pool level %i shows each quality with its chance', (level, chances) => {
     const host = boot({ takeCardLevel: level });
-    open(host, CARDS_PROBABILITY_PREFAB, ODDS);
+    open(host, { prefab: TEMPLATES.cardsProbability }, ODDS);
     const read = (name: string) => textOf(host.node(`${ODDS}/Panel/${name}`)!);
     expect([read('title'), read('level')]).toEqual(['召唤', String(level)]);
     expect([1, 2, 3, 4].map((q) => [read(`name_${q}`), read(`chance_${q}`)])).toEqual([

@@ -4,10 +4,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { DebugSDK } from '../src/ads/DebugSDK';
 import { EventMgr } from '../src/core/EventMgr';
 import { DataMgr } from '../src/data/DataMgr';
-import { ZEMBIE_FIGHT_PREFAB } from '../src/dungeon/ZembieEnterPanel';
 import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
 import type { HeadlessHost } from '../src/engine';
 import { paths } from '../tools/driver/bootGame';
+import { TEMPLATES } from '../src/core/templates';
 import {
   CARD, dungeonRecordOf, ENTER, isGrey, isTappable, ITEM, keyLineAt, openDungeons, openEntry, shown, TODAY, type DungeonSetup,
 } from './fixtures/dungeonScreens';
@@ -20,7 +20,7 @@ function watchBattleRequests(): unknown[] {
   const bus = EventMgr.Instance();
   const real = bus.emitShowPanel.bind(bus);
   vi.spyOn(bus, 'emitShowPanel').mockImplementation((request, flag) => {
-    if (request.prefab === ZEMBIE_FIGHT_PREFAB) sent.push(request.data);
+    if (request.prefab === TEMPLATES.zembieFight) sent.push(request.data);
     real(request, flag);
   });
   return sent;
@@ -101,7 +101,7 @@ describe('the entry panel', () => {
   test('a battle number without a level logs and leaves no battle behind', () => {
     const host = openEntry();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_FIGHT_PREFAB, data: 800199 });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.zembieFight, data: 800199 });
     host.advance(1);
     expect(errors).toHaveBeenCalledWith('找不到僵尸关卡:', 800199);
     expect(host.node(`${paths.panels}/ZembieFightPanel`)).toBeNull();

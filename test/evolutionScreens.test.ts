@@ -9,10 +9,10 @@ import { GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
 import { ConfigMgr } from '../src/data/ConfigMgr';
 import { DataMgr } from '../src/data/DataMgr';
-import { EVO_PASS_PREFAB } from '../src/progression/EvoPassPanel';
-import { EVOLUTION_PROCESS_PREFAB, type EvolutionProcessParam } from '../src/progression/EvolutionProcessPanel';
+import { type EvolutionProcessParam } from '../src/progression/EvolutionProcessPanel';
 import { EvolutionProcessPanelItem } from '../src/progression/EvolutionProcessPanelItem';
 import { colorFromHex, director, isVisible, ProgressBar, ScrollView, Sprite, SpriteAtlas, textOf, type HeadlessHost } from '../src/engine';
+import { TEMPLATES } from '../src/core/templates';
 
 const LIST = `${PANELS}/EvolutionProcessPanel`;
 const PASS = `${PANELS}/EvoPassPanel`;
@@ -26,7 +26,7 @@ function boot(setup: PlayerSetup, extra: Record<string, unknown> = {}): Headless
 }
 
 function openList(host: HeadlessHost, data: EvolutionProcessParam): void {
-  EventMgr.Instance().emitShowPanel({ prefab: EVOLUTION_PROCESS_PREFAB, data });
+  EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.evolutionProcess, data });
   host.step();
   host.step();
 }
@@ -151,7 +151,7 @@ describe('the time travel', () => {
     const host = boot({ era, openLevel: era, coins: 500 }, { canTravel: true });
     let refreshed = 0;
     EventMgr.Instance().onRefreshUpgrad(() => refreshed++, always);
-    const open = () => EventMgr.Instance().emitShowPanel({ prefab: EVO_PASS_PREFAB });
+    const open = () => EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.evoPass });
     open();
     open();
     host.step();

@@ -7,6 +7,7 @@ import { AnimType } from '../src/core/AnimType';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { platform, textOf } from '../src/engine';
 import type { HeadlessHost } from '../src/engine/HeadlessHost';
+import { TEMPLATES } from '../src/core/templates';
 
 function player(pass: { passCount: number; passLevelId?: number }, coin = 0, guideStep = 10000): Record<string, string> {
   const data = {
@@ -188,7 +189,7 @@ describe('reward flights', () => {
 describe('side-bar reward', () => {
   const PANEL = `${paths.panels}/UIBroadside`;
   const open = (host: HeadlessHost) => {
-    Global.eventMgr.emitShowPanel({ prefab: 'prefab/MainPanel/UIBroadside', data: 1 });
+    Global.eventMgr.emitShowPanel({ prefab: TEMPLATES.broadside, data: 1 });
     host.advance(0.1);
   };
 
@@ -237,7 +238,7 @@ describe('debug build', () => {
         Global.isDebug = false;
       }
     };
-    expect(asked(true)).toEqual(['prefab/MainPanel/UIGMPlan']);
+    expect(asked(true)).toEqual([TEMPLATES.testPanel]);
     expect(asked(false)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { expect, test, vi } from 'vitest';
 import { bootGame } from '../tools/driver/bootGame';
 import { LOAD_LIST, PRELOAD_LIST } from '../src/app/startupLists';
 import { resTemplates } from '../src/assets/bundles/res';
+import { TEMPLATES } from '../src/core/templates';
 
 test('a first start loads every listed template the bundle holds and logs no other error', () => {
   const errors: string[] = [];
@@ -19,7 +20,7 @@ test('a first start loads every listed template the bundle holds and logs no oth
   const listed = [...LOAD_LIST, ...PRELOAD_LIST];
   const held = listed.filter((path) => Object.hasOwn(resTemplates, path));
   const missing = listed.filter((path) => !Object.hasOwn(resTemplates, path));
-  expect(held).toContain('prefab/MainPanel/UIGMPlan');
+  expect(held).toContain(TEMPLATES.testPanel);
   for (const path of held) expect(loaded).toContain('加载成功: ' + path);
   expect(errors).toEqual(['未获取到参数!! _game_data', '未获取到参数!! _Audio_data', ...missing.map((path) => 'res>加载资源错误:' + path)]);
 });

@@ -11,6 +11,7 @@ import { SDKMgr } from './SDKMgr';
 import { VIDEO_LOAD_MS, VIDEO_SECONDS } from './SimulatedVideo';
 import { umSDK } from './umSDK';
 import { fieldName } from '../data/EnumDefine';
+import { TEMPLATES } from '../core/templates';
 
 describe('SDKMgr rewarded video', () => {
   let host: HeadlessHost;
@@ -109,7 +110,7 @@ describe('SDKMgr rewarded video', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const myAd = vi.spyOn(Ad_Mgr.ins, 'Show_My_Ad');
     umSDK.ins.send(fieldName.loading_start);
-    EventMgr.Instance().emitShowPanel({ prefab: 'prefab/MainPanel/BattleFightPanel' }, true);
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.battleFight, data: null }, true);
     expect(DebugSDK.ins.events().at(-1)).toEqual({ name: 'loading_start', fields: undefined });
     expect(myAd).toHaveBeenCalledWith(true);
     expect(DebugSDK.ins.scene).toBe('0');

@@ -5,10 +5,10 @@ import { RealTimer } from '../core/RealTimer';
 import { ResMgr } from '../core/ResMgr';
 import { showTip } from '../core/showTip';
 import { VideoAdPlayer, type DecidedView } from './VideoAdPlayer';
+import { TEMPLATES } from '../core/templates';
 
 export type AdOutcome = DecidedView | 'fail';
 
-export const VIDEO_PREFAB = 'prefab/ads/RewardVideo';
 /** Pretend network time before the video shows. */
 export const VIDEO_LOAD_MS = 600;
 /** Length of the simulated video. */
@@ -44,7 +44,7 @@ export class SimulatedVideo {
   }
 
   private show(decided: DecidedView | null, done: (rewarded: boolean) => void): void {
-    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: VIDEO_PREFAB, kind: AssetsType.ATPrefab }, (_err, prefab) => {
+    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: TEMPLATES.rewardVideo, kind: AssetsType.ATPrefab }, (_err, prefab) => {
       const node = instantiate(prefab);
       const player = node?.getComponent(VideoAdPlayer);
       if (!node || !player) {

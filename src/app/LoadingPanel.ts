@@ -6,7 +6,8 @@ import { LanguageMgr } from '../core/LanguageMgr';
 import { Button, Component, Label, Tween, instantiate, tween, type Prefab } from '../engine';
 import { DailyTaskMgr } from '../features/DailyTaskMgr';
 import { Global } from './Global';
-import { LOAD_LIST, MAIN_UI_PREFAB, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
+import { LOAD_LIST, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
+import { TEMPLATES } from '../core/templates';
 
 /** How high a character of the loading word hops, design units. */
 const HOP = 16;
@@ -65,7 +66,7 @@ export class LoadingPanel extends Component {
 
   private loadUntilReady(done: () => void): void {
     this.load_resources(() => {
-      if (!ResMgr.Instance().getRes(RES_BUNDLE, MAIN_UI_PREFAB, AssetsType.ATPrefab)) {
+      if (!ResMgr.Instance().getRes(RES_BUNDLE, TEMPLATES.mainUI, AssetsType.ATPrefab)) {
         this.showFailure(() => this.loadUntilReady(done));
         return;
       }

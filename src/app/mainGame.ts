@@ -3,7 +3,8 @@ import { ResMgr } from '../core/ResMgr';
 import { Component, Widget, instantiate, type Node, type Prefab } from '../engine';
 import { addCoinHook, installHook } from './devHooks';
 import { LoadingPanel } from './LoadingPanel';
-import { MAIN_UI_PREFAB, RES_BUNDLE } from './startupLists';
+import { RES_BUNDLE } from './startupLists';
+import { TEMPLATES } from '../core/templates';
 
 /** Entry component of the game scene: shows the loading panel, then puts the main UI in its place. */
 export class mainGame extends Component {
@@ -40,7 +41,7 @@ export class mainGame extends Component {
 
   /** The main UI under the root, from the templates start-up has loaded. */
   private onLoaded(): void {
-    const prefab = ResMgr.Instance().getRes<Prefab>(RES_BUNDLE, MAIN_UI_PREFAB, AssetsType.ATPrefab);
+    const prefab = ResMgr.Instance().getRes<Prefab>(RES_BUNDLE, TEMPLATES.mainUI, AssetsType.ATPrefab);
     const ui: Node | null = prefab ? instantiate(prefab) : null;
     if (ui) this.node.addChild(ui);
     else console.error('主UI预制体丢失!');

@@ -29,9 +29,8 @@ import { spawnRole } from './spawnRole';
 import { BattleGuide } from './BattleGuide';
 import { loadRosters } from './rosterLoading';
 import { VideoFood } from './VideoFood';
+import { TEMPLATES } from '../core/templates';
 
-export const BATTLE_FIGHT_PREFAB = 'prefab/MainPanel/BattleFightPanel';
-export const SUSPEND_PREFAB = 'prefab/MainPanel/suspendPanel';
 const BATTLE_MUSIC = 1;
 const BATTLE_START_SOUND = 7;
 /** Daily-task counters: food produced, units trained, first card used. */
@@ -39,12 +38,18 @@ const TASK_FOOD = 3;
 const TASK_TRAINED = 4;
 const TASK_FIRST_CARD = 6;
 
+declare module '../core/templates' {
+  interface PanelParams {
+    battleFight: LevelDataRow | null;
+  }
+}
+
 /**
  * The lane battle's screen and driver: sets the battle up from a level row, runs the food economy,
  * turns card presses into units, sends the enemy's timetable, steps every member each frame and
  * holds the game time for the tutorial and the result.
  */
-export class BattleFightPanel extends PanelBase implements FightPlan {
+export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements FightPlan {
   selfBase: Node | null = null;
   otherBase: Node | null = null;
   meatGrowth: Sprite | null = null;
@@ -153,11 +158,10 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     this.emitCloseMe();
   }
 
-  override initWithParam(param: unknown): void {
-    const row = param as LevelDataRow | null;
+  override initWithParam(row: LevelDataRow | null): void {
     if (this.started) return;
     if (!row || !Array.isArray(row.time)) {
-      console.error('关卡数据丢失:', param);
+      console.error('关卡数据丢失:', row);
       this.emitCloseMe();
       return;
     }
@@ -249,7 +253,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
   }
 
   onSuspend(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: SUSPEND_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.suspend });
   }
 
   onMeatAd(): void {

@@ -10,13 +10,11 @@ import { DataMgr } from '../data/DataMgr';
 import type { Label, Node, Sprite } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
-import { BATTLE_FIGHT_PREFAB } from './BattleFightPanel';
 import { ERAS_PER_TIMELINE } from './battleNumbers';
 import { BattleFightMgr } from './BattleFightMgr';
-import { GAME_OVER_PREFAB } from './GameOverPanel';
 import { artBundle, showBase, showImage } from './levelArt';
+import { TEMPLATES } from '../core/templates';
 
-export const SETTING_PREFAB = 'prefab/MainPanel/SettingPanel';
 
 /**
  * The battle tab of the hub: the chosen level's battlefield with both bases, browsing back through
@@ -73,12 +71,12 @@ export class BattlePanel extends CompBase {
     umSDK.ins.send(fieldName.play_level, { lv: data.getMaxLevel() });
     SDKMgr.ins.vibrateShort('medium');
     this.battleRunning = true;
-    EventMgr.Instance().emitShowPanel({ prefab: BATTLE_FIGHT_PREFAB, data: this.curGameData }, true);
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.battleFight, data: this.curGameData }, true);
     GuideMgr.ins.changeGuideStep(GuideStep.StartFight, GuideStep.ProductionSchedule);
   }
 
   onSetting(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: SETTING_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.setting });
   }
 
   onLeft(): void {
@@ -106,7 +104,7 @@ export class BattlePanel extends CompBase {
     }
     const era = mgr.levels ?? ConfigMgr.Instance().getRow(cfgTable.evolutionData, data.getMaxLevel());
     if (mgr.coinNum > 0 || (era?.basemoney ?? 0) > 0) {
-      EventMgr.Instance().emitShowPanel({ prefab: GAME_OVER_PREFAB, data: { win } });
+      EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.gameOver, data: { win } });
     } else {
       data.setPassInfo();
       EventMgr.Instance().emitCloseBattlePanel();

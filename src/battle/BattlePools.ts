@@ -4,13 +4,12 @@ import { ResMgr } from '../core/ResMgr';
 import { NodePool, instantiate, type Node, type Prefab, type Vec2 } from '../engine';
 import { Bullet } from './Bullet';
 import { DieAnimPre } from './DieAnimPre';
+import { TEMPLATES } from '../core/templates';
 
 /** Nodes of each kind made when a battle is set up. */
 export const POOL_START_SIZE = 20;
 /** A pool holding more than this is logged: a battle should never need so many at once. */
 const POOL_WARN_SIZE = 120;
-export const DIE_ANIM_PREFAB = 'prefab/animPre/DieAnimPre';
-export const DIE_SHOW_PREFAB = 'prefab/MainPanel/DieShowPre';
 const RES_BUNDLE = 'res';
 
 export interface BattleLayers {
@@ -42,11 +41,11 @@ export class BattlePools {
   setUp(bullet: Prefab | null): void {
     this.bullet = bullet;
     for (let i = 0; i < POOL_START_SIZE; i++) this.putNew(this.bulletNodePool, this.makeBullet());
-    this.loadTemplate(this.layers.dieAnimPrefab ?? DIE_ANIM_PREFAB, (p) => {
+    this.loadTemplate(this.layers.dieAnimPrefab ?? TEMPLATES.dieAnim, (p) => {
       this.die = p;
       for (let i = 0; i < POOL_START_SIZE; i++) this.putNew(this.dieNodePool, this.makeDie());
     });
-    this.loadTemplate(DIE_SHOW_PREFAB, (p) => {
+    this.loadTemplate(TEMPLATES.dieShow, (p) => {
       this.dieShow = p;
       for (let i = 0; i < POOL_START_SIZE; i++) this.putNew(this.dieShowPool, instantiate(p));
     });

@@ -12,7 +12,6 @@ import { GuideStep } from '../features/GuideStep';
 import { BattleFightMgr } from './BattleFightMgr';
 import { VideoRequest } from '../ads/VideoRequest';
 
-export const GAME_OVER_PREFAB = 'prefab/MainPanel/GameOverPanel';
 const COIN_LABEL = 'Panel/lay/coinNum';
 const DOUBLE_LABEL = 'Panel/shipingdikuang/shipingdikuang_label';
 const VIDEO_ICON = 'Panel/shipingdikuang/shiping';
@@ -35,11 +34,17 @@ export function resultCoins(coinNum: number, basemoney: number): number {
   return coins <= 1 ? basemoney : coins;
 }
 
+declare module '../core/templates' {
+  interface PanelParams {
+    gameOver: GameOverParam;
+  }
+}
+
 /**
  * The result of a lane battle: victory or end, the coins earned, taken once or doubled by a video.
  * Closing it hands the coins to the hub and closes the battle screen.
  */
-export class GameOverPanel extends PanelBase {
+export class GameOverPanel extends PanelBase<GameOverParam> {
   title: Label | null = null;
   doubleBtn: Node | null = null;
   closeBtn: Node | null = null;
@@ -82,8 +87,8 @@ export class GameOverPanel extends PanelBase {
     }
   }
 
-  override initWithParam(param: unknown): void {
-    const win = (param as GameOverParam | null)?.win === true;
+  override initWithParam(param: GameOverParam): void {
+    const win = param?.win === true;
     if (this.title) this.title.string = LanguageMgr.ins.getText(win ? 920003 : 920004) ?? '';
     this.showOutcome(win);
     this.openingEffect();

@@ -4,6 +4,7 @@ import { PanelType } from './PanelType';
 import { AnimType } from './AnimType';
 import { resetAllServices } from './Singleton';
 import type { FlyEffectRecord, HitRecord, PanelRequest } from './EventTypes';
+import { TEMPLATES } from './templates';
 
 const owner = () => ({ isValid: true });
 
@@ -154,10 +155,10 @@ describe('EventMgr', () => {
       order.push('panel');
       got = req;
     }, owner());
-    bus.emitShowPanel({ prefab: 'prefab/MainPanel/BattleFightPanel' }, true);
+    bus.emitShowPanel({ prefab: TEMPLATES.battleFight, data: null }, true);
     expect(order).toEqual(['ad true', 'panel']);
     expect(got?.panelType).toBe(PanelType.NormalPanel);
-    bus.emitShowPanel({ prefab: 'x', panelType: PanelType.HighPanel });
+    bus.emitShowPanel({ prefab: TEMPLATES.setting, panelType: PanelType.HighPanel });
     expect(got?.panelType).toBe(PanelType.HighPanel);
   });
 });

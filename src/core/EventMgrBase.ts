@@ -9,6 +9,7 @@ import type {
   HidePanelRequest,
   PanelRequest,
 } from './EventTypes';
+import type { ShowPanelRequest, TemplatePath } from './templates';
 
 type AnyHandler = (...args: never) => void;
 
@@ -43,13 +44,14 @@ export class EventMgrBase extends Singleton {
     this.panelAdHook = hook;
   }
 
-  emitShowPanel(request: PanelRequest, adFlag?: boolean): void {
+  emitShowPanel<P extends TemplatePath>(request: ShowPanelRequest<P>, adFlag?: boolean): void {
     try {
       this.panelAdHook?.(adFlag);
     } catch (err) {
       console.error('广告回调错误:', err);
     }
-    this.emit('_ev_UIComp_show_panel', { ...request, panelType: request.panelType ?? PanelType.NormalPanel });
+    const open: PanelRequest = { ...request, panelType: request.panelType ?? PanelType.NormalPanel };
+    this.emit('_ev_UIComp_show_panel', open);
   }
   onShowPanel(fn: EventHandler<'_ev_UIComp_show_panel'>, owner: EventOwner): void {
     this.on('_ev_UIComp_show_panel', fn, owner);

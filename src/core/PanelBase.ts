@@ -1,8 +1,8 @@
 import { CompBase } from './CompBase';
 import { EventMgr } from './EventMgr';
 
-/** Base of every panel opened through the panel stack. */
-export class PanelBase extends CompBase {
+/** Base of every panel opened through the panel stack; `P` is what its request hands it. */
+export class PanelBase<P = undefined> extends CompBase {
   /** A panel that covers only part of the screen sets this to false. */
   isFullScreen = true;
   /** The name the stack knows this panel by (its template path). */
@@ -21,7 +21,7 @@ export class PanelBase extends CompBase {
   }
 
   /** The request's data, handed over before the panel is shown. */
-  initWithParam(_data: unknown): void {}
+  initWithParam(_data: P): void {}
 
   /** The panel became visible; `back` is true when the panels above it closed. */
   showPanel(_back: boolean): void {}

@@ -24,7 +24,8 @@ export class PanelEntry {
   }
 
   initWithParam(data: unknown): void {
-    safely('初始化', () => this.panelBase?.initWithParam(data));
+    // the bus's typed request checked the data against the panel's template
+    safely('初始化', () => (this.panelBase as PanelBase<unknown> | null)?.initWithParam(data));
   }
 
   /** Fully opaque, drawn at its weight; with `notify` the panel hears `showPanel(back)`. */

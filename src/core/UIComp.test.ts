@@ -50,7 +50,7 @@ describe('UIComp panel stack', () => {
   let hubShown: boolean[];
 
   const open = (prefab: string, extra: { panelType?: PanelType; data?: unknown; createNew?: boolean } = {}) => {
-    bus.emitShowPanel({ prefab, ...extra });
+    stack.showPanel({ prefab, ...extra });
     host.advance(0.05);
   };
   const close = (prefab?: string) => bus.emitHidePanel(prefab === undefined ? undefined : { prefab });
@@ -125,9 +125,9 @@ describe('UIComp panel stack', () => {
   });
 
   it('a double request while loading opens one panel; a closed name or an empty prefab changes nothing', () => {
-    bus.emitShowPanel({ prefab: 'Popup' });
-    bus.emitShowPanel({ prefab: 'Popup' });
-    bus.emitShowPanel({ prefab: '' });
+    stack.showPanel({ prefab: 'Popup' });
+    stack.showPanel({ prefab: 'Popup' });
+    stack.showPanel({ prefab: '' });
     host.advance(0.05);
     expect(stack.Container!.children).toHaveLength(1);
     close('Full');
@@ -135,8 +135,8 @@ describe('UIComp panel stack', () => {
   });
 
   it('two panels requested before either loads get the same weight', () => {
-    bus.emitShowPanel({ prefab: 'Popup' });
-    bus.emitShowPanel({ prefab: 'Popup2' });
+    stack.showPanel({ prefab: 'Popup' });
+    stack.showPanel({ prefab: 'Popup2' });
     host.advance(0.05);
     expect(names()).toEqual(['Popup@1001', 'Popup2@1001']);
   });

@@ -10,6 +10,7 @@ import { EventMgr } from './EventMgr';
 import { mainUI } from './mainUI';
 import { ResMgr } from './ResMgr';
 import { resetAllServices } from './Singleton';
+import { TEMPLATES } from './templates';
 
 const template = (path: string, build: () => Node) => ({ kind: 'prefab' as const, create: () => new Prefab(path, build) });
 
@@ -17,15 +18,15 @@ function registerRes(withHub: boolean): void {
   assetManager.register({
     names: ['res'],
     assets: {
-      'prefab/tips/Tips': template('prefab/tips/Tips', buildTips),
-      ...(withHub ? { 'prefab/MainPanel/MainPanel': template('hub', () => new Node('MainPanel')) } : {}),
+      [TEMPLATES.tips]: template(TEMPLATES.tips, buildTips),
+      ...(withHub ? { [TEMPLATES.hub]: template('hub', () => new Node('MainPanel')) } : {}),
     },
   });
 }
 
 function startMainUI(host: HeadlessHost): mainUI {
   let loaded = false;
-  ResMgr.Instance().loadAndGetResSync({ bundle: 'res', path: 'prefab/MainPanel/MainPanel' }, () => (loaded = true));
+  ResMgr.Instance().loadAndGetResSync({ bundle: 'res', path: TEMPLATES.hub }, () => (loaded = true));
   host.runUntil(() => loaded, 1);
   const node = buildMainUI();
   host.scene.addChild(node);

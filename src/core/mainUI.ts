@@ -7,9 +7,8 @@ import { ResMgr } from './ResMgr';
 import { Tips } from './Tips';
 import { TweenTag } from './TweenTag';
 import { UIComp } from './UIComp';
+import { TEMPLATES } from './templates';
 
-export const TIPS_PREFAB = 'prefab/tips/Tips';
-export const HUB_PREFAB = 'prefab/MainPanel/MainPanel';
 /** More tips at once than this are dropped, not queued. */
 export const MAX_TIPS = 3;
 /** Vertical distance between tips shown at the same time. */
@@ -53,7 +52,7 @@ export class mainUI extends UIComp {
       this.addTip(text, durationS);
       return;
     }
-    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: TIPS_PREFAB, kind: AssetsType.ATPrefab }, (_err, prefab) => {
+    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: TEMPLATES.tips, kind: AssetsType.ATPrefab }, (_err, prefab) => {
       if (!prefab || !this.isValid) return;
       this.TipsPrefab = prefab;
       this.addTip(text, durationS);
@@ -112,7 +111,7 @@ export class mainUI extends UIComp {
   }
 
   private createHub(): void {
-    const prefab = ResMgr.Instance().getRes<Prefab>('res', HUB_PREFAB, AssetsType.ATPrefab);
+    const prefab = ResMgr.Instance().getRes<Prefab>('res', TEMPLATES.hub, AssetsType.ATPrefab);
     const hub = prefab ? instantiate(prefab) : null;
     if (!hub || !this.MainContainer) {
       console.error('主界面预制体丢失!');

@@ -7,8 +7,8 @@ import type { DungeonsopenDataRow } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import { instantiate, type Label, type Node, type Prefab } from '../engine';
 import { isDungeonOpen, lockedLabel } from './dungeonRules';
+import { TEMPLATES } from '../core/templates';
 
-export const ZEMBIE_ITEM_PREFAB = 'prefab/Dungeons/item/ZembieItem';
 /** The only dungeon there is. */
 const ZOMBIE_DUNGEON = 1;
 const TEXT_TIMELINE = 913001;
@@ -42,7 +42,7 @@ export class DungeonsItem extends SuperListItem {
       return;
     }
     if (row.ID !== ZOMBIE_DUNGEON) return;
-    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: ZEMBIE_ITEM_PREFAB, kind: AssetsType.ATPrefab }, (_err, prefab) => {
+    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: TEMPLATES.zembieItem, kind: AssetsType.ATPrefab }, (_err, prefab) => {
       // an older load may land after a newer one: the card is put in once, for the row shown now
       if (!this.isValid || this.row !== row || !this.unLuck?.active) return;
       this.clearCard();

@@ -6,17 +6,16 @@ import type { SuperScrollView } from '../core/SuperScrollView';
 import { cfgTable } from '../data/cfgTable';
 import { tableRows } from '../data/tables/Table';
 import type { Prefab } from '../engine';
-import { ZEMBIE_END_PREFAB } from './ZembieEnd';
 import { ZembieFightMgr } from './ZembieFightMgr';
+import { TEMPLATES } from '../core/templates';
 
-export const DUNGEONS_ITEM_PREFAB = 'prefab/Dungeons/item/DungeonsItem';
 
 /** The hub's Dungeons tab: one entry per dungeon; it also decides where a zombie battle's end leads. */
 export class DungeonsPanel extends CompBase {
   dataList: SuperScrollView | null = null;
 
   override onLoad(): void {
-    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: DUNGEONS_ITEM_PREFAB, kind: AssetsType.ATPrefab }, (_err, prefab) => {
+    ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: 'res', path: TEMPLATES.dungeonsItem, kind: AssetsType.ATPrefab }, (_err, prefab) => {
       const list = this.dataList;
       if (!prefab || !list?.isValid) return;
       list.ItemPrefab = prefab;
@@ -31,7 +30,7 @@ export class DungeonsPanel extends CompBase {
     bus.emitGameTimePause(true);
     ZembieFightMgr.Instance().dieNum = 0;
     if (won) {
-      bus.emitShowPanel({ prefab: ZEMBIE_END_PREFAB, data: { win: true } });
+      bus.emitShowPanel({ prefab: TEMPLATES.zembieEnd, data: { win: true } });
       return;
     }
     bus.emitInterludeMask(true);

@@ -7,10 +7,19 @@ import { showReward } from './dungeonLook';
 import { bestAfterWin, rewardOf } from './dungeonRules';
 import { ZembieFightMgr } from './ZembieFightMgr';
 
-export const ZEMBIE_END_PREFAB = 'prefab/Dungeons/ZembieEnd';
+/** The end handler says how the battle went. */
+export interface ZembieEndParam {
+  win: boolean;
+}
+
+declare module '../core/templates' {
+  interface PanelParams {
+    zembieEnd: ZembieEndParam;
+  }
+}
 
 /** A won zombie battle's reward: collecting it spends the key, opens the next difficulty and pays the diamonds. */
-export class ZembieEnd extends PanelBase {
+export class ZembieEnd extends PanelBase<ZembieEndParam> {
   collectBtn: Node | null = null;
   rewardIcon: spriteFrameControl | null = null;
   rewardNum: Label | null = null;

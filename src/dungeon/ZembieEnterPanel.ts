@@ -6,8 +6,8 @@ import { DataMgr } from '../data/DataMgr';
 import { Button, type Label, type Node } from '../engine';
 import { currentKeyLine, drawGrey, showKeyLine, showReward } from './dungeonLook';
 import { KeyIcon, levelOf, rewardOf, stepDifficulty } from './dungeonRules';
+import { TEMPLATES } from '../core/templates';
 
-export const ZEMBIE_FIGHT_PREFAB = 'prefab/Dungeons/ZembieFightPanel';
 /**
  * Taps this soon after an entry belong to it: the battle screen takes a moment to load before it
  * covers this panel, and a video's reward comes back before the battle does.
@@ -91,7 +91,7 @@ export class ZembieEnterPanel extends PanelBase {
       console.error('找不到僵尸关卡:', this.chosen);
       return;
     }
-    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_FIGHT_PREFAB, data: level.battle });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.zembieFight, data: level.battle });
   }
 
   private hold(): void {

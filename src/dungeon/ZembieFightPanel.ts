@@ -28,11 +28,10 @@ import { ZembieDieAnimPre } from './ZembieDieAnimPre';
 import { ZembieFightMgr } from './ZembieFightMgr';
 import { loadZembieUnits, unitBundle, unitTemplate, PLAYER_ART } from './zembieUnitBundles';
 import type { ZembiePlan } from './ZembieRoleBase';
-import { ZEMBIE_SUSPEND_PREFAB } from './ZembieSuspendPanel';
 import { dueWaves, zembieTotal } from './zembieWaves';
 import { cardRows } from './zembieUnits';
+import { TEMPLATES } from '../core/templates';
 
-export const ZEMBIE_DIE_PREFAB = 'prefab/animPre/ZembieDieAnimPre';
 const BATTLE_MUSIC = 1;
 const BATTLE_START_SOUND = 7;
 const TEXT_KILLS = 900008;
@@ -40,11 +39,17 @@ const TEXT_KILLS = 900008;
 const WIN_DELAY = 0.3;
 const CLOSE_DELAY = 0.5;
 
+declare module '../core/templates' {
+  interface PanelParams {
+    zembieFight: number;
+  }
+}
+
 /**
  * The zombie dungeon's battle: the player's base "selfBuild" on the left, the level's zombie waves
  * from the right, food from nothing, the three dungeon cards, and a win when every zombie is down.
  */
-export class ZembieFightPanel extends PanelBase implements ZembiePlan {
+export class ZembieFightPanel extends PanelBase<number> implements ZembiePlan {
   // the field, back to front
   bg: Sprite | null = null;
   dieShowP: Node | null = null;
@@ -101,7 +106,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
     configureBattlePhysics();
     director.addSystem(this.spacing);
     if (this.gameFactory && this.dieAnimShow && this.dieShowP) {
-      this.pools = new BattlePools({ battleLayer: this.gameFactory, effectLayer: this.dieAnimShow, markLayer: this.dieShowP, dieAnimPrefab: ZEMBIE_DIE_PREFAB });
+      this.pools = new BattlePools({ battleLayer: this.gameFactory, effectLayer: this.dieAnimShow, markLayer: this.dieShowP, dieAnimPrefab: TEMPLATES.zembieDieAnim });
     }
     this.ticker = new MeatTicker({ ring: this.meatGrowth, fastMark: this.meatPlay, onTick: () => this.meatTick() });
     this.cardsCtl = new BattleCards({ screen: this, cards: this.cards, costs: this.costs, btnBgs: this.btnBgs, onPress: (s) => this.onCard(s) });
@@ -122,7 +127,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
   }
 
   /** Given the level's `battle` number; a number without a level logs and starts nothing. */
-  override initWithParam(param: unknown): void {
+  override initWithParam(param: number): void {
     if (this.level) return;
     const level = tableRows(cfgTable.zoombieleveData).find((row) => row.battle === param) ?? null;
     if (!level) {
@@ -208,7 +213,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
   }
 
   onSuspend(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_SUSPEND_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.zembieSuspend });
   }
 
   /** Leaving the screen: no food, no marks, no music. */

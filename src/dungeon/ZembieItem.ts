@@ -3,8 +3,8 @@ import { EventMgr } from '../core/EventMgr';
 import type { spriteFrameControl } from '../core/spriteFrameControl';
 import type { Label, Node } from '../engine';
 import { currentKeyLine, drawGrey, showKeyLine } from './dungeonLook';
+import { TEMPLATES } from '../core/templates';
 
-export const ZEMBIE_ENTER_PREFAB = 'prefab/Dungeons/ZembieEnterPanel';
 
 /** The zombie dungeon's card in the list: the keys left and the way in. */
 export class ZembieItem extends CompBase {
@@ -27,7 +27,7 @@ export class ZembieItem extends CompBase {
 
   /** Opens the entry panel, also with neither keys nor videos left: it shows why it cannot start. */
   openEnter(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: ZEMBIE_ENTER_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.zembieEnter });
   }
 
   show(): void {

@@ -4,7 +4,6 @@ import { PanelBase } from '../core/PanelBase';
 import type { Node } from '../engine';
 import { ZembieFightMgr } from './ZembieFightMgr';
 
-export const ZEMBIE_SUSPEND_PREFAB = 'prefab/Dungeons/ZembieSuspendPanel';
 const GIVE_UP_SOUND = 6;
 
 /** The zombie battle's pause: everything stands still while it is open; giving up is a defeat that spends nothing. */

@@ -7,8 +7,9 @@ import { ResMgr } from '../core/ResMgr';
 import { resetAllServices } from '../core/Singleton';
 import { DataMgr } from '../data/DataMgr';
 import { HeadlessHost, Node, visibleTexts } from '../engine';
-import { GUIDE_PANEL_PREFAB, GuideMgr } from './GuideMgr';
+import { GuideMgr } from './GuideMgr';
 import { GuideStep } from './GuideStep';
+import { TEMPLATES } from '../core/templates';
 
 describe('GuideMgr', () => {
   let host: HeadlessHost;
@@ -21,7 +22,7 @@ describe('GuideMgr', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     screen = new Node('screen');
     host.scene.addChild(screen);
-    ResMgr.Instance().loadAndGetResSync({ bundle: 'res', path: GUIDE_PANEL_PREFAB, kind: AssetsType.ATPrefab }, () => {});
+    ResMgr.Instance().loadAndGetResSync({ bundle: 'res', path: TEMPLATES.guide, kind: AssetsType.ATPrefab }, () => {});
     host.advance(0.1);
     resumed = [];
     EventMgr.Instance().onGuideChange((step) => resumed.push(step), screen);

@@ -10,8 +10,8 @@ import { tableRows, type Table } from '../data/tables/Table';
 import { instantiate, type Node, type Prefab } from '../engine';
 import { GuidePanel } from './GuidePanel';
 import { GuideStep } from './GuideStep';
+import { TEMPLATES } from '../core/templates';
 
-export const GUIDE_PANEL_PREFAB = 'prefab/guide/GuidePanel';
 /** The overlay is drawn above everything else of the screen it lies on. */
 const GUIDE_Z = 5000;
 /** Free steps after which the overlay is laid out anew: the hole moves to the next element. */
@@ -86,7 +86,7 @@ export class GuideMgr {
   /** Puts the overlay for the current step over `parent` (the hub by default), one overlay at a time. */
   showGuidePanel(parent?: Node | null, highlight?: Node | null): void {
     const host = parent ?? this.mainPanelContent;
-    const node = instantiate(ResMgr.Instance().getRes<Prefab>('res', GUIDE_PANEL_PREFAB, AssetsType.ATPrefab));
+    const node = instantiate(ResMgr.Instance().getRes<Prefab>('res', TEMPLATES.guide, AssetsType.ATPrefab));
     if (!node) {
       console.error('guide预制体丢失!');
       return;

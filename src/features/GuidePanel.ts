@@ -3,8 +3,8 @@ import { LanguageMgr } from '../core/LanguageMgr';
 import type { GuideDataRow } from '../data/cfgTable';
 import { Button, Component, Label, Tween, director, tween, type Node, type TouchEvent } from '../engine';
 import { layoutGuide } from './guideLayout';
+import { TEMPLATES } from '../core/templates';
 
-export const SKIP_GUIDE_PREFAB = 'prefab/guide/SkipGuidePanel';
 
 /** What the overlay needs of the tutorial service. */
 export interface GuideSource {
@@ -59,7 +59,7 @@ export class GuidePanel extends Component {
     this.touch = n.getChildByName('touch');
     this.skipBtn = n.getChildByName('skipBtn');
     this.touch?.on('touchstart', this.onTouchAnywhere, this);
-    this.skipBtn?.getComponent(Button)?.onClick(() => EventMgr.Instance().emitShowPanel({ prefab: SKIP_GUIDE_PREFAB }));
+    this.skipBtn?.getComponent(Button)?.onClick(() => EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.skipGuide }));
     n.opacity = 0;
     this.laidOutFor = director.screenVersion;
     if (this.hole) this.hole.setContentSize(0, 0);

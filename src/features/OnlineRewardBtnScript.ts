@@ -7,8 +7,8 @@ import { Tween, tween, type Label, type Node } from '../engine';
 import { GuideStep } from './GuideStep';
 import { OnlineRewardMgr } from './OnlineRewardMgr';
 import { minutesSeconds } from './onlineRewardRules';
+import { TEMPLATES } from '../core/templates';
 
-export const ONLINE_REWARD_PREFAB = 'prefab/onlineReward/OnlineRewardPanel';
 const WIGGLE_ANGLE = 10;
 
 /** The battle tab's button to the online rewards: the time to the next one, a wiggle once it is due. */
@@ -26,7 +26,7 @@ export class OnlineRewardBtnScript extends CompBase {
   }
 
   openPanel(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: ONLINE_REWARD_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.onlineReward });
   }
 
   /** The next reward again; the button shows once the tutorial is past the evolution steps. */

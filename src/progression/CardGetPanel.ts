@@ -5,7 +5,6 @@ import { cfgTable } from '../data/cfgTable';
 import { tween, type Node } from '../engine';
 import { CardsItemForGet } from './CardsItemForGet';
 
-export const CARD_GET_PREFAB = 'prefab/MainPanel/CardGetPanel';
 /** Seconds before each tile of a ten-card summon; a better card keeps the player waiting longer. */
 const TILE_WAIT = 0.2;
 const RARE_TILE_WAIT = 0.25;
@@ -19,11 +18,17 @@ const PULSE_DOWN = 0.2;
 const qualityOf = (cardKey: number) => Number(cfgTable.cardData[cardKey].quality);
 const isCardKey = (k: unknown): k is number => typeof k === 'number' && Object.hasOwn(cfgTable.cardData, k);
 
+declare module '../core/templates' {
+  interface PanelParams {
+    cardGet: readonly number[];
+  }
+}
+
 /**
  * The cards of a summon, revealed one by one, each joining the collection as its tile shows; the
  * screen closes itself and the card screen then rebuilds.
  */
-export class CardGetPanel extends PanelBase {
+export class CardGetPanel extends PanelBase<readonly number[]> {
   /** Holds the tile of a single summon. */
   singleArea: Node | null = null;
   /** Holds "slot_0".."slot_9", two rows of five, each showing a card back until its tile comes. */
@@ -33,7 +38,7 @@ export class CardGetPanel extends PanelBase {
   override isFullScreen = false;
   private tiles: Node[] = [];
 
-  override initWithParam(cardKeys: unknown): void {
+  override initWithParam(cardKeys: readonly number[]): void {
     this.unscheduleAllCallbacks();
     for (const tile of this.tiles) tile.destroy();
     this.tiles = [];

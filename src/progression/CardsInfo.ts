@@ -9,8 +9,14 @@ import { GuideStep } from '../features/GuideStep';
 import { showCard, type CardArt } from './cardLook';
 import { bonusLines, cardRow, cardStep } from './cardRules';
 
+declare module '../core/templates' {
+  interface PanelParams {
+    cardsInfo: CardEntry;
+  }
+}
+
 /** The detail of one owned card: portrait, level, copies, name, flavour, bonuses and the level-up. */
-export class CardsInfo extends PanelBase {
+export class CardsInfo extends PanelBase<CardEntry> {
   /** Holds "frame", "level", "bar" and "arrow", drawn as in the list. */
   card: Node | null = null;
   cardName: Label | null = null;
@@ -28,8 +34,7 @@ export class CardsInfo extends PanelBase {
     if (this.closeBtn) this.addClick(this.closeBtn, { handler: 'onCloseBtnClick' });
   }
 
-  override initWithParam(param: unknown): void {
-    const entry = param as CardEntry | null;
+  override initWithParam(entry: CardEntry): void {
     if (!entry || typeof entry.ID !== 'number') return;
     this.fill(entry);
     const box = this.node.getChildByName('Panel');

@@ -5,8 +5,8 @@ import type { TouchEvent } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { showCard, type CardArt } from './cardLook';
+import { TEMPLATES } from '../core/templates';
 
-export const CARDS_INFO_PREFAB = 'prefab/MainPanel/CardsInfo';
 /** A touch that moved further than this was a scroll of the list, not a tap. */
 const TAP_SLOP = 12;
 
@@ -30,6 +30,6 @@ export class CardsItem extends SuperListItem {
     const b = ev.getLocation();
     if (!this.entry || Math.hypot(a.x - b.x, a.y - b.y) > TAP_SLOP) return;
     GuideMgr.ins.changeGuideStep(GuideStep.ClickNewCard, GuideStep.CardAttributeIntroduction);
-    EventMgr.Instance().emitShowPanel({ prefab: CARDS_INFO_PREFAB, data: { ...this.entry } });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.cardsInfo, data: { ...this.entry } });
   }
 }

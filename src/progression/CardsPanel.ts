@@ -12,13 +12,11 @@ import { tableRows } from '../data/tables/Table';
 import { Label, type Node, type ProgressBar } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
-import { CARD_GET_PREFAB } from './CardGetPanel';
 import { canDraw, drawCard } from './cardDraw';
 import { sortedCards } from './cardRules';
-import { CARDS_PROBABILITY_PREFAB } from './CardsProbabilityPanel';
 import { showActive, showPrice } from './priceAndPictureLook';
+import { TEMPLATES } from '../core/templates';
 
-export const CARDS_ADDITION_PREFAB = 'prefab/MainPanel/CardsAddition';
 const TIP_NO_DIAMONDS = 933106;
 /** Every copy the pool level could give has been drawn. */
 const TIP_NO_CARDS_LEFT = 933121;
@@ -163,13 +161,13 @@ export class CardsPanel extends CompBase {
   }
 
   openSummonPanel(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: CARDS_PROBABILITY_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.cardsProbability });
   }
 
   /** The exclamation mark: the summary of all bonuses, the tutorial's last step. */
   onInfoBtnClick(): void {
     GuideMgr.ins.changeGuideStep(GuideStep.CheckAllCardAttribute, GuideStep.Complete);
-    EventMgr.Instance().emitShowPanel({ prefab: CARDS_ADDITION_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.cardsAddition });
   }
 
   /** The first tab is this list; the others wait for later timelines. */
@@ -200,7 +198,7 @@ export class CardsPanel extends CompBase {
       data.setTakeCardCount();
     }
     this.summoning = true;
-    EventMgr.Instance().emitShowPanel({ prefab: CARD_GET_PREFAB, data: cards });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.cardGet, data: cards });
   }
 
   /** Refuses before payment when the pool has no cards left to give. */

@@ -3,7 +3,6 @@ import { cfgTable } from '../data/cfgTable';
 import { DataMgr } from '../data/DataMgr';
 import type { Label, Node } from '../engine';
 
-export const CARDS_PROBABILITY_PREFAB = 'prefab/MainPanel/CardsProbabilityPanel';
 
 /** "90%", "84.5%", "0.1%": the share to one decimal, as fine as the weights in the table go. */
 function percentText(weight: number, total: number): string {

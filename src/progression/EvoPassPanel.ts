@@ -2,9 +2,8 @@ import { EventMgr } from '../core/EventMgr';
 import { PanelBase } from '../core/PanelBase';
 import { DataMgr } from '../data/DataMgr';
 import { color, tween, type Node } from '../engine';
-import { EVOLUTION_PROCESS_PREFAB } from './EvolutionProcessPanel';
+import { TEMPLATES } from '../core/templates';
 
-export const EVO_PASS_PREFAB = 'prefab/MainPanel/EvoPassPanel';
 /** The ship enters from this far above the centre. */
 const SHIP_ENTER_Y = 850;
 const ENTER_SECONDS = 0.5;
@@ -77,6 +76,6 @@ export class EvoPassPanel extends PanelBase {
     DataMgr.Instance().setTimeLine();
     const bus = EventMgr.Instance();
     bus.emitRefreshUpgrad();
-    bus.emitShowPanel({ prefab: EVOLUTION_PROCESS_PREFAB, data: { data: 1 } });
+    bus.emitShowPanel({ prefab: TEMPLATES.evolutionProcess, data: { data: 1 } });
   }
 }

@@ -6,7 +6,6 @@ import { Layout, type Label, type Node, type ScrollView } from '../engine';
 import { scrollFraction } from './eraLine';
 import { EvolutionProcessPanelItem } from './EvolutionProcessPanelItem';
 
-export const EVOLUTION_PROCESS_PREFAB = 'prefab/MainPanel/EvolutionProcessPanel';
 const CAPTION = 913004;
 /** `data` of the opening request: viewing the list, or the show of an evolution. */
 const VIEW_MODE = 1;
@@ -25,8 +24,14 @@ export interface EvolutionProcessParam {
   maxLevel?: number;
 }
 
+declare module '../core/templates' {
+  interface PanelParams {
+    evolutionProcess: EvolutionProcessParam;
+  }
+}
+
 /** The eras of the current timeline in a row; in evolution mode the line runs on to the new era. */
-export class EvolutionProcessPanel extends PanelBase {
+export class EvolutionProcessPanel extends PanelBase<EvolutionProcessParam> {
   title: Label | null = null;
   list: ScrollView | null = null;
   /** Holds off taps on the list while a line runs. */
@@ -41,11 +46,10 @@ export class EvolutionProcessPanel extends PanelBase {
     if (this.continueBtn) this.addClick(this.continueBtn, { handler: 'emitCloseMe' });
   }
 
-  override initWithParam(param: unknown): void {
-    const p = param as EvolutionProcessParam | null;
+  override initWithParam(p: EvolutionProcessParam): void {
     const data = DataMgr.Instance();
     const evolving = p?.data === EVOLUTION_MODE && Number.isFinite(p.maxLevel);
-    if (p?.data !== VIEW_MODE && !evolving) console.error('时代列表参数错误:', param);
+    if (p?.data !== VIEW_MODE && !evolving) console.error('时代列表参数错误:', p);
     if (this.title) this.title.string = LanguageMgr.ins.getTextWith(CAPTION, data.getTimeLine());
     this.fill(evolving ? p!.maxLevel! : data.getMaxLevel(), evolving);
     if (evolving) {

@@ -13,13 +13,12 @@ import { DataMgr } from '../data/DataMgr';
 import { Tween, tween, type Label, type Node, type SpriteAtlas } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
-import { EVO_PASS_PREFAB } from './EvoPassPanel';
 import { EvolutionPage } from './EvolutionPage';
 import { NextEraHint } from './NextEraHint';
 import { UnitCards } from './UnitCards';
-import { EVOLUTION_PROCESS_PREFAB } from './EvolutionProcessPanel';
 import { eraUnits, isLastOfTimeline, nextEraOf, roundTwo, upgradeStep, type UpgradeKind } from './upgradeRules';
 import { showActive, showPrice } from './priceAndPictureLook';
+import { TEMPLATES } from '../core/templates';
 
 /** A held upgrade button buys again 0.4 s after the press and then every 0.1 s. */
 const HOLD_FIRST_REPEAT_S = 0.4;
@@ -275,7 +274,7 @@ export class UpgradesPanel extends CompBase {
       return;
     }
     data.setUserCoin(-next.evolutionmoney);
-    EventMgr.Instance().emitShowPanel({ prefab: EVOLUTION_PROCESS_PREFAB, data: { data: 2, maxLevel: era } });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.evolutionProcess, data: { data: 2, maxLevel: era } });
     this.evolutionComplete();
   }
 
@@ -298,11 +297,11 @@ export class UpgradesPanel extends CompBase {
       return;
     }
     if (!data.getPlayerData().canTravel) return;
-    EventMgr.Instance().emitShowPanel({ prefab: EVO_PASS_PREFAB });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.evoPass });
   }
 
   redPointClick(): void {
-    EventMgr.Instance().emitShowPanel({ prefab: EVOLUTION_PROCESS_PREFAB, data: { data: 1 } });
+    EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.evolutionProcess, data: { data: 1 } });
   }
 
   /** One level of an upgrade: the table's last level and the coins decide. */

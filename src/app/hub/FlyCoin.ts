@@ -7,9 +7,8 @@ import { ResMgr } from '../../core/ResMgr';
 import { UtilOne } from '../../core/UtilOne';
 import { Component, NodePool, instantiate, platform, tween, type Node, type Prefab, type Vec2 } from '../../engine';
 import { bouncePoints, burstPieceCount, burstPoints, burstSize, orderByDistance } from './flyPaths';
+import { TEMPLATES } from '../../core/templates';
 
-export const COIN_PIECE_PREFAB = 'prefab/MainPanel/AssetPre';
-export const DIAMOND_PIECE_PREFAB = 'prefab/MainPanel/AssetPreDia';
 /** Pieces of each kind made ready when the layer starts. */
 const POOL_START_SIZE = 20;
 const SOUND_FLY = 20;
@@ -49,8 +48,8 @@ export class FlyCoin extends Component {
   endPoint: Node | null = null;
   readonly coinPool = new NodePool('coinPool');
   readonly diamondPool = new NodePool('diamondPool');
-  private readonly coin: PieceKind = this.kind(COIN_PIECE_PREFAB, this.coinPool, [0.3, 0.05, 0.5]);
-  private readonly diamond: PieceKind = this.kind(DIAMOND_PIECE_PREFAB, this.diamondPool, [0.2, 0.02, 0.3]);
+  private readonly coin: PieceKind = this.kind(TEMPLATES.coinPiece, this.coinPool, [0.3, 0.05, 0.5]);
+  private readonly diamond: PieceKind = this.kind(TEMPLATES.diamondPiece, this.diamondPool, [0.2, 0.02, 0.3]);
 
   get coinScale(): number {
     return this.coin.scale;

@@ -17,9 +17,8 @@ import { creditingBurst, requestBurst } from './hubFlights';
 import { HUB_TABS, lockedTip } from './hubTabs';
 import { TAB_BG_RAISED_HEIGHT, TAB_BG_REST_HEIGHT, TAB_ICON_RAISED_Y, TAB_MOVE_S } from './hubLayout';
 import { Panel } from './Panel';
+import { TEMPLATES } from '../../core/templates';
 
-export const BROADSIDE_PREFAB = 'prefab/MainPanel/UIBroadside';
-export const TEST_PANEL_PREFAB = 'prefab/MainPanel/UIGMPlan';
 const COIN_ICON_PATH = 'content/top/root/cion_icon';
 const DIAMOND_ICON_PATH = 'content/top/root/diamond_icon';
 /** Diamonds of the side-bar reward. */
@@ -106,12 +105,12 @@ export class MainPanel extends CompBase {
 
   /** The side-bar button. */
   onClick(): void {
-    Global.eventMgr.emitShowPanel({ prefab: BROADSIDE_PREFAB, data: 1 });
+    Global.eventMgr.emitShowPanel({ prefab: TEMPLATES.broadside, data: 1 });
   }
 
   /** Debug builds: the coin icon opens the test panel. */
   openTestPanel(): void {
-    Global.eventMgr.emitShowPanel({ prefab: TEST_PANEL_PREFAB });
+    Global.eventMgr.emitShowPanel({ prefab: TEMPLATES.testPanel });
   }
 
   initPanel(): void {

@@ -1,8 +1,14 @@
 import { PanelBase } from '../../core/PanelBase';
 import { Global } from '../Global';
 
+declare module '../../core/templates' {
+  interface PanelParams {
+    broadside: number;
+  }
+}
+
 /** The once-a-day side-bar reward: go to the platform's side bar, or collect after coming back from it. */
-export class UIBroadside extends PanelBase {
+export class UIBroadside extends PanelBase<number> {
   override onLoad(): void {
     this.addClick('content/btnGo', { handler: 'onGo' });
     this.addClick('content/btnGet', { handler: 'onGet' });
@@ -10,7 +16,7 @@ export class UIBroadside extends PanelBase {
     this.refresh();
   }
 
-  override initWithParam(_data: unknown): void {
+  override initWithParam(_data: number): void {
     this.refresh();
   }
 

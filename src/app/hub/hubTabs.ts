@@ -2,6 +2,7 @@
 import { cfgTable } from '../../data/cfgTable';
 import type { PassLevelInfo } from '../../data/GameData';
 import { Panel } from './Panel';
+import { TEMPLATES, type TemplatePath } from '../../core/templates';
 
 export interface HubTab {
   panel: Panel;
@@ -9,7 +10,7 @@ export interface HubTab {
   name: keyof typeof Panel;
   titleId: number;
   /** Screen template in bundle "res". */
-  prefab: string;
+  prefab: TemplatePath;
   /** Whether the player's pass information opens the tab. */
   isOpen(pass: PassLevelInfo): boolean;
 }
@@ -22,19 +23,19 @@ export const HUB_TABS: readonly HubTab[] = [
     panel: Panel.Dungeons,
     name: 'Dungeons',
     titleId: 900001,
-    prefab: 'prefab/Dungeons/DungeonsPanel',
+    prefab: TEMPLATES.dungeons,
     isOpen: (pass) => pass.passLevelId === commonData.holeopen,
   },
   {
     panel: Panel.Upgrades,
     name: 'Upgrades',
     titleId: 911001,
-    prefab: 'prefab/MainPanel/UpgradesPanel',
+    prefab: TEMPLATES.upgrades,
     isOpen: playedAtLeast(commonData.levelipen),
   },
-  { panel: Panel.Battle, name: 'Battle', titleId: 920001, prefab: 'prefab/MainPanel/BattlePanel', isOpen: () => true },
-  { panel: Panel.Cards, name: 'Cards', titleId: 933001, prefab: 'prefab/MainPanel/CardsPanel', isOpen: playedAtLeast(commonData.cardopen) },
-  { panel: Panel.Shop, name: 'Shop', titleId: 940001, prefab: 'prefab/MainPanel/ShopPanel', isOpen: playedAtLeast(commonData.shopopen) },
+  { panel: Panel.Battle, name: 'Battle', titleId: 920001, prefab: TEMPLATES.battlePage, isOpen: () => true },
+  { panel: Panel.Cards, name: 'Cards', titleId: 933001, prefab: TEMPLATES.cards, isOpen: playedAtLeast(commonData.cardopen) },
+  { panel: Panel.Shop, name: 'Shop', titleId: 940001, prefab: TEMPLATES.shop, isOpen: playedAtLeast(commonData.shopopen) },
 ];
 
 /** Text id of the tip a locked tab answers with, and its {0}. */

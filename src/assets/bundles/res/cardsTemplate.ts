@@ -14,7 +14,6 @@ import { summonButtonFrame } from '../../kit/summonFrames';
 import { CARD_ART, buildCardView } from './cardTemplates';
 import { makeFaceButton, makeProgressBar, makeTextLabel } from './panelParts';
 
-export const CARDS_ITEM_PREFAB = 'prefab/MainPanel/CardsItem';
 const ITEM_W = 150;
 const ITEM_H = 206;
 const COLUMNS = 4;
@@ -41,7 +40,8 @@ export function buildCardsItem(): Node {
   return root;
 }
 
-const itemPrefab = new Prefab(CARDS_ITEM_PREFAB, buildCardsItem);
+// made here for the list alone, never loaded from the bundle
+const itemPrefab = new Prefab('prefab/MainPanel/CardsItem', buildCardsItem);
 
 function buildList(root: Node, panel: CardsPanel): void {
   const h = LIST_TOP - LIST_BOTTOM;
