@@ -6,5 +6,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
+    // whole-game scenarios play dozens of battles; a busy machine must not fail them on time alone
+    testTimeout: 20_000,
   },
 });

@@ -1,29 +1,20 @@
-import { SDKMgr } from '../ads/SDKMgr';
 import { AssetsType } from '../core/AssetsType';
-import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
-import { PanelBase } from '../core/PanelBase';
 import { ResMgr } from '../core/ResMgr';
 import { cfgTable, type LevelDataRow, type WarriorsDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
-import { Label, director, physics, platform, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
+import { Label, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
 import { GuideStep } from '../features/GuideStep';
 import { CardAddType } from '../data/CardAddType';
-import { BattleCards } from './BattleCards';
 import { BattleFightMgr } from './BattleFightMgr';
 import { ERAS_PER_TIMELINE, foodRate, playerBaseHp, rosterRows } from './battleNumbers';
 import { showFightCoin, showPurse } from './battleHud';
-import { configureBattlePhysics } from './battlePhysics';
-import { BattlePools } from './BattlePools';
+import { LaneFieldPanel } from './LaneFieldPanel';
 import { BuildBase } from './BuildBase';
 import { cardBonus } from './cardBonus';
-import type { Combatant, FightPlan } from './Combatant';
-import { sortNode } from './depthSort';
 import { sendDueEntries } from './enemySchedule';
 import { artBundle, showBattleArt } from './levelArt';
-import { MeatTicker } from './MeatTicker';
-import { LaneSpacing } from './LaneSpacing';
 import { BIRTH_POINTS } from './RoleState';
 import { spawnRole } from './spawnRole';
 import { BattleGuide } from './BattleGuide';
@@ -31,12 +22,9 @@ import { loadRosters } from './rosterLoading';
 import { VideoFood } from './VideoFood';
 import { TEMPLATES } from '../core/templates';
 
-const BATTLE_MUSIC = 1;
-const BATTLE_START_SOUND = 7;
-/** Daily-task counters: food produced, units trained, first card used. */
+/** Daily-task counters: food produced, units trained. */
 const TASK_FOOD = 3;
 const TASK_TRAINED = 4;
-const TASK_FIRST_CARD = 6;
 
 declare module '../core/templates' {
   interface PanelParams {
@@ -49,21 +37,9 @@ declare module '../core/templates' {
  * turns card presses into units, sends the enemy's timetable, steps every member each frame and
  * holds the game time for the tutorial and the result.
  */
-export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements FightPlan {
+export class BattleFightPanel extends LaneFieldPanel<LevelDataRow | null> {
   selfBase: Node | null = null;
   otherBase: Node | null = null;
-  meatGrowth: Sprite | null = null;
-  meatCount: Label | null = null;
-  cards: Node[] = [];
-  costs: (Label | null)[] = [];
-  btnBgs: (Node | null)[] = [];
-  coin: Label | null = null;
-  diamond: Label | null = null;
-  bullet: Prefab | null = null;
-  gameFactory: Node | null = null;
-  dieAnimShow: Node | null = null;
-  dieShowP: Node | null = null;
-  bg: Sprite | null = null;
   selfBase_1: Sprite | null = null;
   selfBase_2: Sprite | null = null;
   otherBase_1: Sprite | null = null;
@@ -72,40 +48,20 @@ export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements 
   gold: Node | null = null;
   meatAdBtn: Node | null = null;
   levelNum: Label | null = null;
-  suspendBtn: Node | null = null;
-  meatPlay: Node | null = null;
 
-  meatNum = 0;
   gameData: DataMgr | null = null;
-  id = 0;
   data: LevelDataRow | null = null;
-  canUpdate = false;
-  gameTime = 0;
-  createRoleIndex: number[] = [];
   readonly Birthpoint = BIRTH_POINTS;
-  readonly roleList: Combatant[] = [];
-  readonly enemyList: Combatant[] = [];
-  pools: BattlePools | null = null;
 
-  private ticker: MeatTicker | null = null;
-  private cardsCtl: BattleCards | null = null;
   private guide: BattleGuide | null = null;
   /** The hold asked for waits for one more frame step, in which every unit stops. */
   private holdAfterStep = false;
   private videoFood: VideoFood | null = null;
   private roster: WarriorsDataRow[] | null = null;
   private started = false;
-  private readonly spacing = new LaneSpacing(this, () => this.canUpdate && this.isValid);
   private readonly onClosePanel = () => this.emitCloseMe();
-  private readonly onGamePause = () => this.pauseTime();
-  private readonly onForeground = () => {
-    if (!this.isValid) return;
-    console.log('进入前台');
-    AudioMgr.Instance().playMusic(BATTLE_MUSIC);
-  };
 
   override onLoad(): void {
-    platform.onShow(this.onForeground);
     const mgr = BattleFightMgr.Instance();
     const data = DataMgr.Instance();
     mgr.isEnd = false;
@@ -116,21 +72,11 @@ export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements 
     this.levelNum = this.findElement('uiPanel/top/levelNum')?.getComponent(Label) ?? null;
     this.suspendBtn = this.findElement('uiPanel/top/suspendBtn');
     this.meatPlay = this.findElement('uiPanel/buttonRoot/meatPlay');
-    if (this.suspendBtn) this.addClick(this.suspendBtn, { handler: 'onSuspend' });
+    this.setUpField();
     if (this.meatAdBtn) this.addClick(this.meatAdBtn, { handler: 'onMeatAd' });
     const bus = EventMgr.Instance();
-    bus.onFireBullet((shot) => this.pools?.fireBullet(shot), this);
     bus.onRoleDie((p, k) => this.onDieShow(p, k), this);
     bus.onFightCoin(() => showFightCoin(this.gold), this);
-    bus.onCoinChange(() => showPurse(this.coin, this.diamond), this);
-    bus.onDiamondChange(() => showPurse(this.coin, this.diamond), this);
-    configureBattlePhysics();
-    director.addSystem(this.spacing);
-    if (this.gameFactory && this.dieAnimShow && this.dieShowP) {
-      this.pools = new BattlePools({ battleLayer: this.gameFactory, effectLayer: this.dieAnimShow, markLayer: this.dieShowP });
-    }
-    this.ticker = new MeatTicker({ ring: this.meatGrowth, fastMark: this.meatPlay, onTick: () => this.meatTick() });
-    this.cardsCtl = new BattleCards({ screen: this, cards: this.cards, costs: this.costs, btnBgs: this.btnBgs, onPress: (s) => this.onCard(s) });
     this.guide = new BattleGuide(this);
     this.videoFood = new VideoFood(this.meatAdBtn, (food) => {
       if (!this.isValid) return false;
@@ -142,13 +88,14 @@ export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements 
   }
 
   override onEnable(): void {
-    AudioMgr.Instance().playMusic(BATTLE_MUSIC);
+    super.onEnable();
     const bus = EventMgr.Instance();
     bus.onCloseBattlePanel(this.onClosePanel, this);
     bus.onGuideChange(this.recoverTime, this);
-    bus.onGameTimePause(this.onGamePause, this);
-    bus.emitRefreshTask();
-    AudioMgr.Instance().playEffect(BATTLE_START_SOUND);
+  }
+
+  protected override onBackInFront(): void {
+    console.log('进入前台');
   }
 
   /** A screen that was never handed its level has nothing to fight: it goes. */
@@ -199,10 +146,7 @@ export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements 
   override update(dt: number): void {
     if (!this.canUpdate || !this.gameData) return;
     this.gameTime += dt;
-    if (this.gameFactory) sortNode(this.gameFactory);
-    this.cardsCtl?.cardShow(this.meatNum);
-    for (const m of [...this.enemyList]) m.move(dt);
-    for (const m of [...this.roleList]) m.move(dt);
+    this.stepField(dt);
     if (this.data) {
       sendDueEntries({
         schedule: this.data.time,
@@ -260,35 +204,11 @@ export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements 
     this.videoFood?.press();
   }
 
-  override onDisable(): void {
-    this.ticker?.stop();
-    this.dieShowP?.destroyAllChildren();
-    AudioMgr.Instance().stopMusic();
+  protected onCard(slot: number): void {
+    if (this.gameData && this.spendOnCard(slot)) this.guide?.unitSent();
   }
 
-  override onDestroy(): void {
-    physics.enabled = false;
-    director.removeSystem(this.spacing);
-    platform.foregroundListeners = platform.foregroundListeners.filter((fn) => fn !== this.onForeground);
-    this.roleList.length = 0;
-    this.enemyList.length = 0;
-    this.pools?.clear();
-  }
-
-  private onCard(slot: number): void {
-    const row = this.cardsCtl?.unitOf(slot);
-    const data = this.gameData;
-    if (!row || !data || this.meatNum < row.Needfood) return;
-    SDKMgr.ins.vibrateShort('medium');
-    this.meatNum -= row.Needfood;
-    this.showMeat();
-    this.createRole(false, row.warriorsid);
-    this.cardsCtl?.cardShow(this.meatNum);
-    this.guide?.unitSent();
-    data.addCurTaskCount(1, TASK_FIRST_CARD + slot);
-  }
-
-  private meatTick(): void {
+  protected meatTick(): void {
     this.meatNum += 1;
     this.showMeat();
     this.gameData?.addCurTaskCount(1, TASK_FOOD);
@@ -314,10 +234,6 @@ export class BattleFightPanel extends PanelBase<LevelDataRow | null> implements 
   private setCanMove(on: boolean): void {
     for (const m of this.roleList) m.canMove = on;
     for (const m of this.enemyList) m.canMove = on;
-  }
-
-  private showMeat(): void {
-    if (this.meatCount) this.meatCount.string = String(this.meatNum);
   }
 
   /** Background and both bases: the enemy's from the level's era, the player's from the player's era. */

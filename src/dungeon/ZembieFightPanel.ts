@@ -1,27 +1,16 @@
-import { SDKMgr } from '../ads/SDKMgr';
 import { AssetsType } from '../core/AssetsType';
-import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
 import { LanguageMgr } from '../core/LanguageMgr';
-import { PanelBase } from '../core/PanelBase';
 import { ResMgr } from '../core/ResMgr';
 import { cfgTable, type ZoombieleveDataRow } from '../data/cfgTable';
-import { DataMgr } from '../data/DataMgr';
 import { tableRows } from '../data/tables/Table';
-import { director, physics, platform, type Label, type Node, type Prefab, type Sprite, type Vec2 } from '../engine';
-import { FIRST_UNIT_TASK } from '../features/taskRules';
+import type { Label, Node, Prefab, Sprite, Vec2 } from '../engine';
 import { CardAddType } from '../data/CardAddType';
-import { BattleCards } from '../battle/BattleCards';
-import { showPurse } from '../battle/battleHud';
-import { configureBattlePhysics } from '../battle/battlePhysics';
-import { BattlePools } from '../battle/BattlePools';
 import { cardBonus } from '../battle/cardBonus';
-import type { Combatant } from '../battle/Combatant';
-import { sortNode } from '../battle/depthSort';
 import { sendDueEntries } from '../battle/enemySchedule';
 import { showImage } from '../battle/levelArt';
-import { LaneSpacing } from '../battle/LaneSpacing';
-import { MeatTicker } from '../battle/MeatTicker';
+import { LaneFieldPanel } from '../battle/LaneFieldPanel';
+import { showPurse } from '../battle/battleHud';
 import { spawnRole } from '../battle/spawnRole';
 import { ZembieBuildBase } from './ZembieBuildBase';
 import { ZembieDieAnimPre } from './ZembieDieAnimPre';
@@ -32,8 +21,6 @@ import { dueWaves, zembieTotal } from './zembieWaves';
 import { cardRows } from './zembieUnits';
 import { TEMPLATES } from '../core/templates';
 
-const BATTLE_MUSIC = 1;
-const BATTLE_START_SOUND = 7;
 const TEXT_KILLS = 900008;
 /** Seconds between the last kill and the victory. */
 const WIN_DELAY = 0.3;
@@ -49,76 +36,30 @@ declare module '../core/templates' {
  * The zombie dungeon's battle: the player's base "selfBuild" on the left, the level's zombie waves
  * from the right, food from nothing, the three dungeon cards, and a win when every zombie is down.
  */
-export class ZembieFightPanel extends PanelBase<number> implements ZembiePlan {
-  // the field, back to front
-  bg: Sprite | null = null;
-  dieShowP: Node | null = null;
-  gameFactory: Node | null = null;
+export class ZembieFightPanel extends LaneFieldPanel<number> implements ZembiePlan {
   selfBuild: Node | null = null;
   selfBuild_1: Sprite | null = null;
   selfBuild_2: Sprite | null = null;
-  dieAnimShow: Node | null = null;
-  bullet: Prefab | null = null;
-  // the top row
   zembieHave: Label | null = null;
-  suspendBtn: Node | null = null;
-  coin: Label | null = null;
-  diamond: Label | null = null;
-  // the bottom row: food, then the cards with their costs and dark overlays
-  meatCount: Label | null = null;
-  meatGrowth: Sprite | null = null;
-  meatPlay: Node | null = null;
-  cards: Node[] = [];
-  costs: (Label | null)[] = [];
-  btnBgs: (Node | null)[] = [];
 
   /** No coins are earned here. */
   readonly gold = null;
-  meatNum = 0;
-  id = 0;
-  gameTime = 0;
-  canUpdate = false;
-  createRoleIndex: number[] = [];
   zembieAllNum = 0;
   enemyPosyWeight = 0.5;
-  readonly roleList: Combatant[] = [];
-  readonly enemyList: Combatant[] = [];
-  pools: BattlePools | null = null;
   private level: ZoombieleveDataRow | null = null;
-  private ticker: MeatTicker | null = null;
-  private cardsCtl: BattleCards | null = null;
   private winning = false;
-  private readonly spacing = new LaneSpacing(this, () => this.canUpdate && this.isValid);
-  private readonly onForeground = () => {
-    if (this.isValid) AudioMgr.Instance().playMusic(BATTLE_MUSIC);
-  };
 
   override onLoad(): void {
-    platform.onShow(this.onForeground);
     ZembieFightMgr.Instance().isEnd = false;
-    if (this.suspendBtn) this.addClick(this.suspendBtn, { handler: 'onSuspend' });
+    this.setUpField(TEMPLATES.zembieDieAnim);
     const bus = EventMgr.Instance();
-    bus.onFireBullet((shot) => this.pools?.fireBullet(shot), this);
     bus.onZembieRoleDie((p, k, zombie) => this.onDieShow(p, k, zombie), this);
-    bus.onCoinChange(() => showPurse(this.coin, this.diamond), this);
-    bus.onDiamondChange(() => showPurse(this.coin, this.diamond), this);
     bus.onDieNumChange(() => this.onKill(), this);
-    configureBattlePhysics();
-    director.addSystem(this.spacing);
-    if (this.gameFactory && this.dieAnimShow && this.dieShowP) {
-      this.pools = new BattlePools({ battleLayer: this.gameFactory, effectLayer: this.dieAnimShow, markLayer: this.dieShowP, dieAnimPrefab: TEMPLATES.zembieDieAnim });
-    }
-    this.ticker = new MeatTicker({ ring: this.meatGrowth, fastMark: this.meatPlay, onTick: () => this.meatTick() });
-    this.cardsCtl = new BattleCards({ screen: this, cards: this.cards, costs: this.costs, btnBgs: this.btnBgs, onPress: (s) => this.onCard(s) });
   }
 
   override onEnable(): void {
-    AudioMgr.Instance().playMusic(BATTLE_MUSIC);
-    const bus = EventMgr.Instance();
-    bus.onCloseZembieBattlePanel(() => this.onClose(), this);
-    bus.onGameTimePause(() => this.pauseTime(), this);
-    bus.emitRefreshTask();
-    AudioMgr.Instance().playEffect(BATTLE_START_SOUND);
+    super.onEnable();
+    EventMgr.Instance().onCloseZembieBattlePanel(() => this.onClose(), this);
   }
 
   /** A screen that was handed no level it knows has nothing to fight: it goes. */
@@ -181,13 +122,6 @@ export class ZembieFightPanel extends PanelBase<number> implements ZembiePlan {
     });
   }
 
-  /** Depth, cards, then every zombie and every unit of the player's side. */
-  private stepField(dt: number): void {
-    if (this.gameFactory) sortNode(this.gameFactory);
-    this.cardsCtl?.cardShow(this.meatNum);
-    for (const side of [this.enemyList, this.roleList]) for (const m of [...side]) m.move(dt);
-  }
-
   /** Puts a unit on the field once its template is in; a missing template logs and spawns nothing. */
   createRole(isEnemy: boolean, warriorsid: number): void {
     ResMgr.Instance().loadAndGetResSync<Prefab>({ bundle: unitBundle(isEnemy, warriorsid), path: unitTemplate(warriorsid), kind: AssetsType.ATPrefab }, (_e, template) => {
@@ -216,23 +150,6 @@ export class ZembieFightPanel extends PanelBase<number> implements ZembiePlan {
     EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.zembieSuspend });
   }
 
-  /** Leaving the screen: no food, no marks, no music. */
-  override onDisable(): void {
-    AudioMgr.Instance().stopMusic();
-    this.ticker?.stop();
-    this.dieShowP?.destroyAllChildren();
-  }
-
-  /** The battle's members and pooled nodes go with the screen, the physics with the battle. */
-  override onDestroy(): void {
-    this.pools?.clear();
-    this.enemyList.length = 0;
-    this.roleList.length = 0;
-    physics.enabled = false;
-    director.removeSystem(this.spacing);
-    platform.foregroundListeners = platform.foregroundListeners.filter((fn) => fn !== this.onForeground);
-  }
-
   private onClose(): void {
     EventMgr.Instance().emitInterludeMask(false);
     this.scheduleOnce(() => this.emitCloseMe(), CLOSE_DELAY);
@@ -247,24 +164,13 @@ export class ZembieFightPanel extends PanelBase<number> implements ZembiePlan {
     this.scheduleOnce(() => EventMgr.Instance().emitZembieGameOver(true), WIN_DELAY);
   }
 
-  /** A card the food covers sends its unit and counts the card's daily task. */
-  private onCard(slot: number): void {
-    const row = this.cardsCtl?.unitOf(slot);
-    if (!row || row.Needfood > this.meatNum) return;
-    this.meatNum -= row.Needfood;
-    SDKMgr.ins.vibrateShort('medium');
-    this.createRole(false, row.warriorsid);
-    this.showMeat();
-    DataMgr.Instance().addCurTaskCount(1, FIRST_UNIT_TASK + slot);
+  protected onCard(slot: number): void {
+    this.spendOnCard(slot);
   }
 
-  private meatTick(): void {
+  protected meatTick(): void {
     this.meatNum += 1;
     this.showMeat();
-  }
-
-  private showMeat(): void {
-    if (this.meatCount) this.meatCount.string = String(this.meatNum);
   }
 
   private showArt(): void {
