@@ -142,13 +142,13 @@ describe('WebAudioOutput', () => {
     expect(started()).toEqual(['sound_gun', 'sound_gun', 'sound_gun']);
   });
 
-  it('caps the copies of one clip playing at once and frees a slot when one ends', async () => {
+  it('caps the copies of one clip playing at once and frees the slots once the clip has had its length', async () => {
     const out = new WebAudioOutput(recipes());
     out.unlock();
     for (let i = 0; i < 7; i++) out.playEffect('sound_gun', 1);
     await flush();
     expect(started()).toHaveLength(4);
-    audio.sources[0].onended!();
+    audio.live.currentTime = 0.25;
     out.playEffect('sound_gun', 1);
     await flush();
     expect(audio.sources.filter((s) => s.started)).toHaveLength(5);
