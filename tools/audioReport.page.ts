@@ -72,4 +72,23 @@ async function mix(plan: MixPlan, withSamples: boolean) {
   return { peak, clipped, maxVoices, dropped, samples: withSamples ? base64(out) : null };
 }
 
-(window as unknown as { __audio: unknown }).__audio = { names: () => Object.keys(soundRecipes), clip, mix, rate: RATE };
+/** The chain's gain for a quiet 1 kHz tone, and its peak out for a tone at `loudDb` dBFS. */
+async function chainCheck(loudDb: number): Promise<{ quietGainDb: number; loudPeakDb: number }> {
+  const level = async (db: number) => {
+    const ctx = new OfflineAudioContext(1, RATE, RATE);
+    const chain = buildOutputChain(ctx, ctx.destination);
+    const osc = ctx.createOscillator();
+    osc.frequency.value = 1000;
+    const gain = ctx.createGain();
+    gain.gain.value = Math.pow(10, db / 20);
+    osc.connect(gain).connect(chain.effects);
+    osc.start();
+    const out = (await ctx.startRendering()).getChannelData(0);
+    let peak = 0;
+    for (let i = RATE / 2; i < out.length; i++) peak = Math.max(peak, Math.abs(out[i]));
+    return 20 * Math.log10(peak);
+  };
+  return { quietGainDb: (await level(-30)) + 30, loudPeakDb: await level(loudDb) };
+}
+
+(window as unknown as { __audio: unknown }).__audio = { names: () => Object.keys(soundRecipes), clip, mix, chainCheck, rate: RATE };

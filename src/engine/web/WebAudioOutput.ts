@@ -43,7 +43,11 @@ export class WebAudioOutput implements AudioOutput {
   private readonly voices = new VoiceLimits();
   private readonly warned = new Set<string>();
 
-  constructor(private readonly recipes: Readonly<Record<string, SoundRecipe>>) {}
+  /** `first`: clips rendered ahead of the rest once the context exists (the music, whose late start is heard). */
+  constructor(
+    private readonly recipes: Readonly<Record<string, SoundRecipe>>,
+    private readonly first: readonly string[] = [],
+  ) {}
 
   /**
    * Creates and resumes the context; call from pointer handlers until the first gesture lets it run
@@ -160,9 +164,11 @@ export class WebAudioOutput implements AudioOutput {
     source.disconnect();
   }
 
-  /** Renders every clip in the background, shortest first, so a first play rarely waits. */
+  /** Renders every clip in the background, the first ones, then the shortest first, so a first play rarely waits. */
   private renderAll(): void {
-    const clips = Object.keys(this.recipes).sort((a, b) => this.recipes[a].duration - this.recipes[b].duration);
+    const rest = Object.keys(this.recipes).filter((c) => !this.first.includes(c));
+    rest.sort((a, b) => this.recipes[a].duration - this.recipes[b].duration);
+    const clips = [...this.first.filter((c) => this.known(c)), ...rest];
     let chain: Promise<unknown> = Promise.resolve();
     for (const clip of clips) chain = chain.then(() => this.buffer(clip));
   }

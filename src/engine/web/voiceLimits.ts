@@ -9,7 +9,7 @@ export interface VoiceCaps {
   total: number;
 }
 
-export const VOICE_CAPS: VoiceCaps = { perClip: 4, total: Infinity };
+export const VOICE_CAPS: VoiceCaps = { perClip: 4, total: 8 };
 
 interface Voice {
   clip: string;
