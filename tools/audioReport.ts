@@ -4,7 +4,9 @@
 // Per clip: length, peak, loudness of the loudest 100 ms and 400 ms (BS.1770, K-weighted), plain and
 // through a phone-speaker model (500 Hz, 24 dB/octave high-pass), DC and clipped samples.
 // Per battle: peak, clipped samples, most voices at once. Then one JSON line.
-//   npm run audio:report [-- --wav <folder>]   (--wav writes every clip and battle as a WAV to listen to)
+// loss100 is what the phone takes off the loudest 100 ms; low100 the loudness of the part below its cut-off.
+//   npm run audio:report [-- --wav <folder>] [--clips]
+// --wav writes every clip and battle as a WAV to listen to; --clips measures the clips alone.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -83,7 +85,7 @@ interface BattleFigures {
 async function main(): Promise<void> {
   const wavDir = option('wav');
   if (wavDir) mkdirSync(resolve(wavDir), { recursive: true });
-  const battles: BattleSounds[] = BATTLES.map((b) => quietly(() => recordBattle(b)));
+  const battles: BattleSounds[] = process.argv.includes('--clips') ? [] : BATTLES.map((b) => quietly(() => recordBattle(b)));
   const script = await bundlePage();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
@@ -110,6 +112,7 @@ async function main(): Promise<void> {
       if (wavDir) writeFileSync(join(resolve(wavDir), `${name}.wav`), wav(x, rate));
     }
 
+    const chain: { quietGainDb: number; loudPeakDb: number } = await page.evaluate(() => (window as any).__audio.chainCheck(6));
     const mixed: BattleFigures[] = [];
     for (const b of battles) {
       const r = await page.evaluate(([plan, withSamples]) => (window as any).__audio.mix(plan, withSamples), [b, !!wavDir] as const);
@@ -121,14 +124,15 @@ async function main(): Promise<void> {
 
     console.log(`audio report: ${rate} Hz, offline in Chromium; phone = ${'500 Hz 24 dB/oct high-pass'}; LUFS of the loudest 100 / 400 ms`);
     console.log(`music ${MUSIC}: integrated ${fixed(musicLufs)} LUFS, through the phone ${fixed(musicPhoneLufs)} LUFS`);
-    console.log('clip                   seconds  peak dB  LUFS100  LUFS400  phone100  phone400  loss100  DC dB  clipped  render ms');
+    console.log('clip                   seconds  peak dB  LUFS100  LUFS400  phone100  phone400  loss100  low100  DC dB  clipped  render ms');
     for (const c of clips) {
       console.log(
-        `${c.name.padEnd(22)}${fixed(c.seconds, 8, 2)} ${fixed(c.peakDb, 8)} ${fixed(c.lufs100, 8)} ${fixed(c.lufs400, 8)} ${fixed(c.phoneLufs100, 9)} ${fixed(c.phoneLufs400, 9)} ${fixed(c.lufs100 - c.phoneLufs100, 8)} ${fixed(c.dcDb, 6, 0)} ${String(c.clipped).padStart(8)} ${fixed(c.renderMs, 10, 0)}`,
+        `${c.name.padEnd(22)}${fixed(c.seconds, 8, 2)} ${fixed(c.peakDb, 8)} ${fixed(c.lufs100, 8)} ${fixed(c.lufs400, 8)} ${fixed(c.phoneLufs100, 9)} ${fixed(c.phoneLufs400, 9)} ${fixed(c.lufs100 - c.phoneLufs100, 8)} ${fixed(c.lowLufs100, 7)} ${fixed(c.dcDb, 6, 0)} ${String(c.clipped).padStart(8)} ${fixed(c.renderMs, 10, 0)}`,
       );
     }
 
-    const played = new Set(battles.flatMap((b) => b.effects.map((e) => e.clip)));
+    // without battles, every effect stands in for the sounds of a battle
+    const played = new Set(battles.length ? battles.flatMap((b) => b.effects.map((e) => e.clip)) : names.filter((n) => n !== MUSIC));
     const inBattle = clips.filter((c) => played.has(c.name));
     const quieter = inBattle.filter((c) => c.phoneLufs100 < musicPhoneLufs);
     const spread = (key: 'lufs100' | 'phoneLufs100', list = inBattle) => Math.max(...list.map((c) => c[key])) - Math.min(...list.map((c) => c[key]));
@@ -136,6 +140,7 @@ async function main(): Promise<void> {
     console.log(`sounds played in these battles: ${inBattle.length}; loudest 100 ms spread ${fixed(spread('lufs100'), 0)} dB plain, ${fixed(spread('phoneLufs100'), 0)} dB through the phone`);
     console.log(`through the phone, quieter than the music (${fixed(musicPhoneLufs, 0)} LUFS): ${quieter.map((c) => `${c.name} ${fixed(c.phoneLufs100, 0)}`).join(', ') || 'none'}`);
     console.log('');
+    console.log(`output chain: ${fixed(chain.quietGainDb, 0, 2)} dB for a tone at -30 dBFS; a tone at +6 dBFS comes out at ${fixed(chain.loudPeakDb, 0, 2)} dBFS peak`);
     console.log('battle                          seed  seconds  plays  peak dB  clipped  max voices  dropped  coin pings (burst + landing)');
     for (const m of mixed) {
       const coins = `${m.counts.sound_GodDown ?? 0} + ${(m.counts.sound_godGit ?? 0) + (m.counts.sound_godGitMore ?? 0)}`;
@@ -145,7 +150,8 @@ async function main(): Promise<void> {
       JSON.stringify({
         musicLufs: round1(musicLufs),
         musicPhoneLufs: round1(musicPhoneLufs),
-        clips: clips.map((c) => ({ name: c.name, seconds: Math.round(c.seconds * 1000) / 1000, lufs100: round1(c.lufs100), lufs400: round1(c.lufs400), phoneLufs100: round1(c.phoneLufs100), phoneLufs400: round1(c.phoneLufs400), peakDb: round1(c.peakDb), dcDb: round1(c.dcDb), clipped: c.clipped, renderMs: Math.round(c.renderMs) })),
+        chain: { quietGainDb: Math.round(chain.quietGainDb * 100) / 100, loudPeakDb: Math.round(chain.loudPeakDb * 100) / 100 },
+        clips: clips.map((c) => ({ name: c.name, seconds: Math.round(c.seconds * 1000) / 1000, lufs100: round1(c.lufs100), lufs400: round1(c.lufs400), phoneLufs100: round1(c.phoneLufs100), phoneLufs400: round1(c.phoneLufs400), lowLufs100: round1(c.lowLufs100), peakDb: round1(c.peakDb), dcDb: round1(c.dcDb), clipped: c.clipped, renderMs: Math.round(c.renderMs) })),
         battles: mixed.map((m) => ({ seed: m.seed, name: m.name, seconds: round1(m.seconds), plays: m.plays, peakDb: Math.round(m.peakDb * 100) / 100, clippedSamples: m.clippedSamples, maxVoices: m.maxVoices, dropped: m.dropped, counts: m.counts })),
       }),
     );

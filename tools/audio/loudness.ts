@@ -59,6 +59,19 @@ function highpassSection(freq: number, q: number, rate: number): Biquad {
 
 export const PHONE_CUTOFF_HZ = 500;
 
+function lowpassSection(freq: number, q: number, rate: number): Biquad {
+  const w = (2 * Math.PI * freq) / rate;
+  const alpha = Math.sin(w) / (2 * q);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  return { b0: (1 - cos) / 2 / a0, b1: (1 - cos) / a0, b2: (1 - cos) / 2 / a0, a1: (-2 * cos) / a0, a2: (1 - alpha) / a0 };
+}
+
+/** What the phone model leaves out: the same slopes as a low-pass, the weight a large speaker gives. */
+export function lowBand(x: Float32Array, rate: number): Float32Array {
+  return filter(filter(x, lowpassSection(PHONE_CUTOFF_HZ, 0.5411961, rate)), lowpassSection(PHONE_CUTOFF_HZ, 1.3065630, rate));
+}
+
 /** The phone-speaker model: a fourth-order Butterworth high-pass, 24 dB per octave. */
 export function phoneSpeaker(x: Float32Array, rate: number): Float32Array {
   return filter(filter(x, highpassSection(PHONE_CUTOFF_HZ, 0.5411961, rate)), highpassSection(PHONE_CUTOFF_HZ, 1.3065630, rate));
@@ -126,6 +139,8 @@ export interface ClipFigures {
   lufs400: number;
   phoneLufs100: number;
   phoneLufs400: number;
+  /** Loudest 100 ms of the part below the phone's cut-off. */
+  lowLufs100: number;
   dcDb: number;
   clipped: number;
 }
@@ -140,6 +155,7 @@ export function clipFigures(x: Float32Array, rate: number): ClipFigures {
     lufs400: loudestWindow(plain, rate, 0.4),
     phoneLufs100: loudestWindow(phone, rate, 0.1),
     phoneLufs400: loudestWindow(phone, rate, 0.4),
+    lowLufs100: loudestWindow(kWeighted(lowBand(x, rate), rate), rate, 0.1),
     dcDb: dbfs(Math.abs(dcOffset(x))),
     clipped: clippedSamples(x),
   };
