@@ -25,6 +25,7 @@ const BATTLES: BattleSetup[] = [
   { name: 'era 1, melee', setup: { campaignBattles: 45 }, seed: 3, policy: 'greedy', maxSeconds: 150 },
   { name: 'era 5, tanks at the base', setup: { era: 5, unlocked: [10052, 10053], foodLevel: 10, baseLevel: 10 }, seed: 5, policy: 'saver', maxSeconds: 150 },
   { name: 'era 8, a crowd', setup: { era: 8, unlocked: [20022, 20023], foodLevel: 20, baseLevel: 20 }, seed: 6, policy: 'saver', maxSeconds: 150 },
+  { name: 'era 9, archers', setup: { era: 9, unlocked: [20032, 20033], foodLevel: 20, baseLevel: 20 }, seed: 9, policy: 'saver', maxSeconds: 150 },
   { name: 'era 12, war machines', setup: { era: 12, unlocked: [20062, 20063], foodLevel: 20, baseLevel: 20 }, seed: 7, policy: 'saver', maxSeconds: 150 },
 ];
 
