@@ -29,7 +29,9 @@ describe('battle sounds', () => {
 
     expect(flights.mock.calls.length).toBeGreaterThan(30);
     expect(landings.length).toBeGreaterThan(10);
-    expect(landings.length).toBeLessThan(flights.mock.calls.length);
+    expect(landings.length).toBeLessThanOrEqual(flights.mock.calls.length);
+    // coins landing close together are voiced by the fuller ping
+    expect(battle.effects.some((e) => e.clip === 'sound_godGitMore')).toBe(true);
     expect(Math.min(...gaps(landings))).toBeGreaterThanOrEqual(0.35 - 1e-6);
     expect(Math.min(...gaps(bursts))).toBeGreaterThanOrEqual(0.7 - 1e-6);
     // the hits themselves are not thinned

@@ -1,7 +1,8 @@
 import { AudioMgr } from '../core/AudioMgr';
+import { RealTimer } from '../core/RealTimer';
 import { Singleton } from '../core/Singleton';
 import { platform } from '../engine';
-import { SoundThinner } from './SoundThinner';
+import { SoundThinner, type Pick } from './SoundThinner';
 
 export const COIN_BURST_SOUND = 20;
 export const COIN_LANDS_SOUND = 21;
@@ -12,6 +13,9 @@ export const VOLLEY_SOUND = 18;
 /** A swing through the air. */
 export const SWING_SOUND = 10;
 
+/** Lives as long as the program: the closes it waits for are dropped only with the scene. */
+const ALWAYS = { isValid: true };
+
 /** The battle's repeated sounds, thinned (SoundThinner) on the platform clock: what the player hears is real time. */
 export class BattleSounds extends Singleton {
   private readonly thinner = new SoundThinner({
@@ -21,7 +25,17 @@ export class BattleSounds extends Singleton {
   });
 
   play(sound: number): void {
-    const pick = this.thinner.pick(sound, platform.clock.nowMs() / 1000);
-    if (pick !== null) AudioMgr.Instance().playEffect(pick);
+    this.follow(sound, this.thinner.pick(sound, this.now()));
+  }
+
+  private follow(sound: number, pick: Pick): void {
+    if (pick.play !== null) AudioMgr.Instance().playEffect(pick.play);
+    if (pick.closeAt === undefined) return;
+    const delayMs = Math.max(0, (pick.closeAt - this.now()) * 1000);
+    RealTimer.once(ALWAYS, delayMs, () => this.follow(sound, this.thinner.close(sound, this.now())));
+  }
+
+  private now(): number {
+    return platform.clock.nowMs() / 1000;
   }
 }

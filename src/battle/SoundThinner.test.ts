@@ -16,29 +16,69 @@ function thinner() {
   });
 }
 
-/** What plays for requests of `sound` at the given seconds. */
-const heard = (t: SoundThinner, sound: number, times: number[]) => times.map((now) => t.pick(sound, now));
+/**
+ * What is heard for requests of `sound` at the given seconds, as [time, sound] pairs, the closes
+ * of windows run when they fall due as a battle's timer would.
+ */
+function heard(t: SoundThinner, sound: number, times: number[]): [number, number][] {
+  const out: [number, number][] = [];
+  const closes: number[] = [];
+  const take = (at: number, pick: { play: number | null; closeAt?: number }) => {
+    if (pick.play !== null) out.push([at, pick.play]);
+    if (pick.closeAt !== undefined) closes.push(pick.closeAt);
+  };
+  const runCloses = (until: number) => {
+    closes.sort((a, b) => a - b);
+    while (closes.length && closes[0] <= until) {
+      const at = closes.shift()!;
+      take(at, t.close(sound, at));
+    }
+  };
+  for (const now of times) {
+    runCloses(now);
+    take(now, t.pick(sound, now));
+  }
+  runCloses(Infinity);
+  return out.map(([at, s]) => [Math.round(at * 1000) / 1000, s]);
+}
 
 describe('SoundThinner', () => {
-  it('lets one landing ping through per gap; the next after swallowed ones is the fuller ping', () => {
-    // a siege: a coin lands every 0.2 s, then a lone coin much later
-    expect(heard(thinner(), PING, [0, 0.2, 0.4, 0.6, 0.8, 1.0, 3.0])).toEqual([PING, null, PINGS, null, PINGS, null, PING]);
+  it('lets one landing ping through per window and voices the swallowed ones with the fuller ping as the window closes', () => {
+    // a blast splashes three coins at once, then a steady siege of one coin every 0.2 s, then a lone coin
+    expect(heard(thinner(), PING, [0, 0, 0])).toEqual([
+      [0, PING],
+      [0.35, PINGS],
+    ]);
+    expect(heard(thinner(), PING, [0, 0.2, 0.4, 0.6, 0.8, 3])).toEqual([
+      [0, PING],
+      [0.35, PINGS],
+      [0.7, PINGS],
+      [1.05, PINGS],
+      [3, PING],
+    ]);
   });
 
   it('thins each sound by its own rule and leaves other sounds alone', () => {
     const t = thinner();
-    expect(heard(t, BURST, [0, 0.35, 0.69, 0.7])).toEqual([BURST, null, null, BURST]);
-    expect(heard(t, HIT, [0, 0, 0])).toEqual([HIT, HIT, HIT]);
-    expect(heard(t, PING, [0.7])).toEqual([PING]);
+    expect(heard(t, BURST, [0, 0.35, 0.69, 0.7])).toEqual([
+      [0, BURST],
+      [0.7, BURST],
+    ]);
+    expect(heard(t, HIT, [0, 0, 0])).toEqual([
+      [0, HIT],
+      [0, HIT],
+      [0, HIT],
+    ]);
   });
 
   it('turns bows let go together into a volley and swallows the bows it covers', () => {
-    expect(heard(thinner(), BOW, [0, 0.1, 0.2, 0.55, 0.65, 1.5])).toEqual([BOW, VOLLEY, null, BOW, VOLLEY, BOW]);
+    expect(heard(thinner(), BOW, [0, 0.1, 0.2, 0.55, 0.65, 1.5]).map(([, s]) => s)).toEqual([BOW, VOLLEY, BOW, VOLLEY, BOW]);
   });
 
   it('starts afresh when the clock goes back (a new session)', () => {
     const t = thinner();
-    expect(heard(t, PING, [100, 100.1])).toEqual([PING, null]);
-    expect(heard(t, PING, [5])).toEqual([PING]);
+    expect(t.pick(PING, 100).play).toBe(PING);
+    expect(t.pick(PING, 100.1).play).toBe(null);
+    expect(t.pick(PING, 5).play).toBe(PING);
   });
 });

@@ -1,15 +1,22 @@
 // Thins the sounds a battle repeats faster than an ear can tell apart. A siege lands a coin with
-// every blow on the base: one landing ping per window stands for them all, and the ping that
-// follows swallowed landings is the fuller one for several coins. A crowd of archers letting go
-// together is heard as one volley instead of a smear of single bows.
+// every blow on the base (several at once when a blast splashes): one landing ping per window, and
+// the landings swallowed in a window are voiced together by the fuller ping when it closes. A crowd
+// of archers letting go together is heard as one volley instead of a smear of single bows.
 
 export interface ThinningRule {
   /** Seconds after a play of the sound in which further requests are swallowed. */
   gap: number;
-  /** Played instead of the sound when requests were swallowed in the window just gone (within two gaps). */
+  /** Played when a window that swallowed requests closes (`close`). */
   gathered?: number;
   /** Requests within `volley.within` seconds that make the next one a volley. */
   volley?: { count: number; within: number; sound: number; hold: number };
+}
+
+/** What a request comes to: the sound to play now (or null), and when to call `close` for it. */
+export interface Pick {
+  play: number | null;
+  /** Seconds on the same clock at which the window closes, when it has something to voice then. */
+  closeAt?: number;
 }
 
 interface RuleState {
@@ -27,15 +34,17 @@ export class SoundThinner {
 
   constructor(private readonly rules: Readonly<Record<number, ThinningRule>>) {}
 
-  /** The sound to play for a request of `sound` at `now` seconds, or null to play nothing. */
-  pick(sound: number, now: number): number | null {
+  pick(sound: number, now: number): Pick {
     const rule = this.rules[sound];
-    if (!rule) return sound;
+    if (!rule) return { play: sound };
     const s = this.state(sound, now);
     if (now < s.holdUntil || now - s.last < rule.gap) {
       s.swallowed++;
-      return null;
+      // the first swallowed request of a window asks for the window's close
+      return rule.gathered !== undefined && s.swallowed === 1 ? { play: null, closeAt: s.last + rule.gap } : { play: null };
     }
+    s.swallowed = 0;
+    s.last = now;
     if (rule.volley) {
       const v = rule.volley;
       s.recent = s.recent.filter((t) => now - t < v.within);
@@ -43,14 +52,20 @@ export class SoundThinner {
       if (s.recent.length >= v.count) {
         s.recent = [];
         s.holdUntil = now + v.hold;
-        s.last = now;
-        return v.sound;
+        return { play: v.sound };
       }
     }
-    const gathered = s.swallowed > 0 && rule.gathered !== undefined && now - s.last < 2 * rule.gap;
-    s.last = now;
+    return { play: sound };
+  }
+
+  /** The window of `sound` has closed: the fuller sound for what it swallowed, which opens a window of its own; or null. */
+  close(sound: number, now: number): Pick {
+    const rule = this.rules[sound];
+    const s = this.states.get(sound);
+    if (!rule || rule.gathered === undefined || !s || s.swallowed === 0) return { play: null };
     s.swallowed = 0;
-    return gathered ? rule.gathered! : sound;
+    s.last = now;
+    return { play: rule.gathered };
   }
 
   private state(sound: number, now: number): RuleState {
