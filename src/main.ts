@@ -4,6 +4,7 @@ import { setHookInstaller } from './app/devHooks';
 import { isGameReady, openGameScene } from './assets/scene/openGameScene';
 import { soundRecipes } from './assets/sounds/recipes';
 import { DataMgr } from './data/DataMgr';
+import { audioData } from './data/tables/audioData';
 import { platform } from './engine';
 import { WebAudioOutput } from './engine/web/WebAudioOutput';
 import { WebHost } from './engine/web/WebHost';
@@ -18,7 +19,8 @@ const NEW_VERSION_TIP = 950104;
 const page = webPage();
 const host = new WebHost(page.canvas, testClockFromQuery(page.search) ?? undefined);
 
-const audio = new WebAudioOutput(soundRecipes);
+// the battle music is rendered first: a second of synthesis must not delay the first battle's track
+const audio = new WebAudioOutput(soundRecipes, [audioData[1].name]);
 platform.audio = audio;
 host.gestureHooks.push(() => audio.unlock());
 // back from the background: the sound picks up again

@@ -9,6 +9,7 @@ import { Animation, CircleCollider, ProgressBar, RigidBody, type Node, type Phys
 import { AttackType } from './AttackType';
 import { BattleFightMgr } from './BattleFightMgr';
 import { flyBattleCoin } from './battleCoins';
+import { BattleSounds, SWING_SOUND } from './BattleSounds';
 import { cardBonuses } from './cardBonus';
 import { leaveList, type Blow, type Combatant, type FightPlan } from './Combatant';
 import { flashSprite, showHealthLoss } from './hitEffects';
@@ -188,9 +189,11 @@ export class RoleBase extends RoleState {
     if (this.NowAttackType === AttackType.OnGo) return;
     this.NowAttackType = AttackType.OnGo;
     if (this.playReverseing) return;
-    const sound = cellNumber(this.roleDate?.audioId);
-    if (sound > 0) AudioMgr.Instance().playEffect(sound);
     const choice = chooseInRange(this.scan(), this.attackDis);
+    const sound = cellNumber(this.roleDate?.audioId);
+    // a blow that finds no one in reach only cuts the air
+    if (!choice && !this.isRanged && sound > 0) BattleSounds.Instance().play(SWING_SOUND);
+    else if (sound > 0) BattleSounds.Instance().play(sound);
     if (!choice) {
       this.attackEnd();
       return;

@@ -68,6 +68,8 @@ export interface FlyEffectRecord {
   type?: number;
   /** Runs once, after the last piece, with the piece count. */
   allCallback?: (pieces?: number) => void;
+  /** The sender plays the flight's sounds itself (a battle thins them). */
+  quiet?: boolean;
 }
 
 /** A screen asking the hub to fly a reward from one of its nodes into a counter. */

@@ -83,7 +83,7 @@ export class FlyCoin extends Component {
   }
 
   private burst(kind: PieceKind, record: FlyEffectRecord, start: Vec2, end: Vec2): void {
-    AudioMgr.Instance().playEffect(SOUND_FLY);
+    if (!record.quiet) AudioMgr.Instance().playEffect(SOUND_FLY);
     const n = burstSize(platform.rand());
     const count = burstPieceCount(n);
     this.topUp(kind, count - kind.pool.size());
@@ -112,7 +112,7 @@ export class FlyCoin extends Component {
   }
 
   private bounce(record: FlyEffectRecord, start: Vec2, end: Vec2): void {
-    AudioMgr.Instance().playEffect(SOUND_FLY);
+    if (!record.quiet) AudioMgr.Instance().playEffect(SOUND_FLY);
     const piece = this.takePiece(this.coin, start);
     const arrive = () => {
       if (piece) this.coinPool.put(piece);

@@ -46,9 +46,9 @@ export const impactSounds: Record<string, SoundRecipe> = {
   sound_buildDown: {
     duration: 1.45,
     render(ctx, out) {
-      noise(ctx, out, { dur: 1.4, gain: 0.45, attack: 0.08, hold: 0.45, filter: { type: 'lowpass', freq: 220, freqEnd: 90 } });
-      tone(ctx, out, { freq: 58, freqEnd: 32, dur: 1.3, hold: 0.3, gain: 0.4 });
-      noise(ctx, out, { at: 0.12, dur: 0.7, gain: 0.3, filter: { type: 'bandpass', freq: 1100, freqEnd: 300, q: 0.8 } });
+      noise(ctx, out, { dur: 1.4, gain: 0.32, attack: 0.08, hold: 0.45, filter: { type: 'lowpass', freq: 220, freqEnd: 90 } });
+      tone(ctx, out, { freq: 58, freqEnd: 32, dur: 1.3, hold: 0.3, gain: 0.3 });
+      noise(ctx, out, { at: 0.12, dur: 0.7, gain: 0.45, filter: { type: 'bandpass', freq: 1100, freqEnd: 300, q: 0.8 } });
       thud(ctx, out, { at: 0.12, freq: 90, dur: 0.45, gain: 0.45 });
       const rubble = [0.3, 0.38, 0.5, 0.57, 0.7, 0.82, 0.95, 1.1];
       rubble.forEach((at, i) => {

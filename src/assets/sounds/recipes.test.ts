@@ -3,7 +3,7 @@ import { audioData } from '../../data/tables/audioData';
 import { tableRows } from '../../data/tables/Table';
 import { EIGHTHS_PER_BAR, melody, parseBar, progression } from './music';
 import { soundRecipes } from './recipes';
-import { noteFreq } from './synth';
+import { noteFreq, qValue } from './synth';
 
 // A stand-in for a WebAudio context that records the graph and the schedule, and refuses what the
 // real API refuses (ramps to zero, non-finite values, negative times, a source started twice).
@@ -175,5 +175,14 @@ describe('noteFreq', () => {
 
   it('gives NaN for a name that is not a note', () => {
     for (const bad of ['H4', 'A', 'c4', 'A#']) expect(noteFreq(bad)).toBeNaN();
+  });
+});
+
+describe('qValue', () => {
+  it('gives WebAudio a lowpass or highpass resonance in dB and a bandpass quality factor as it is', () => {
+    expect(qValue({ type: 'lowpass', freq: 1000 })).toBeCloseTo(-3.01, 2); // flat: no peak at the cut-off
+    expect(qValue({ type: 'highpass', freq: 1000, q: 4 })).toBeCloseTo(12.04, 2);
+    expect(qValue({ type: 'bandpass', freq: 1000, q: 4 })).toBe(4);
+    expect(qValue({ type: 'bandpass', freq: 1000 })).toBe(1);
   });
 });

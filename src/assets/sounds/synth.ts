@@ -7,6 +7,7 @@ export interface FilterOptions {
   freq: number;
   /** Exponential sweep to this cutoff over the sound's length. */
   freqEnd?: number;
+  /** Quality factor (bandwidth of a bandpass, resonance of a lowpass or highpass); flat by default. */
   q?: number;
 }
 
@@ -55,6 +56,12 @@ function noiseBuffer(ctx: BaseAudioContext): AudioBuffer {
   return buffer;
 }
 
+/** WebAudio reads the Q of a lowpass or highpass as its resonant peak in dB, of the others as the quality factor. */
+export function qValue(f: FilterOptions): number {
+  if (f.type === 'lowpass' || f.type === 'highpass') return 20 * Math.log10(f.q ?? Math.SQRT1_2);
+  return f.q ?? 1;
+}
+
 /** Gain envelope (and optional filter) in front of `out`; returns the node a source feeds. */
 function envelope(ctx: BaseAudioContext, out: AudioNode, o: EnvelopeOptions): AudioNode {
   const at = o.at ?? 0;
@@ -75,7 +82,7 @@ function envelope(ctx: BaseAudioContext, out: AudioNode, o: EnvelopeOptions): Au
   const f = o.filter;
   const filter = ctx.createBiquadFilter();
   filter.type = f.type;
-  filter.Q.value = f.q ?? 1;
+  filter.Q.value = qValue(f);
   filter.frequency.setValueAtTime(f.freq, at);
   if (f.freqEnd) filter.frequency.exponentialRampToValueAtTime(f.freqEnd, end);
   filter.connect(amp);
@@ -122,7 +129,7 @@ export function filterBus(ctx: BaseAudioContext, out: AudioNode, f: FilterOption
   const filter = ctx.createBiquadFilter();
   filter.type = f.type;
   filter.frequency.value = f.freq;
-  filter.Q.value = f.q ?? 1;
+  filter.Q.value = qValue(f);
   filter.connect(out);
   return filter;
 }

@@ -22,8 +22,8 @@ export const weaponSounds: Record<string, SoundRecipe> = {
   sound_Ball: {
     duration: 0.26,
     render(ctx, out) {
-      tone(ctx, out, { wave: 'triangle', freq: 320, freqEnd: 150, dur: 0.07, gain: 0.3 });
-      whoosh(ctx, out, { at: 0.02, dur: 0.2, gain: 0.3, from: 900, to: 2400 });
+      tone(ctx, out, { wave: 'triangle', freq: 320, freqEnd: 150, dur: 0.07, gain: 0.25 });
+      whoosh(ctx, out, { at: 0.02, dur: 0.2, gain: 0.6, from: 900, to: 2400 });
     },
   },
   sound_bow: {
@@ -45,10 +45,10 @@ export const weaponSounds: Record<string, SoundRecipe> = {
   sound_fireBall: {
     duration: 0.6,
     render(ctx, out) {
-      whoosh(ctx, out, { dur: 0.5, gain: 0.45, from: 250, to: 1300 });
+      whoosh(ctx, out, { dur: 0.5, gain: 0.45, from: 400, to: 1800 });
       tone(ctx, out, { freq: 105, freqEnd: 70, dur: 0.4, attack: 0.05, gain: 0.22 });
       [0.05, 0.12, 0.17, 0.26, 0.33, 0.41].forEach((at, i) => {
-        noise(ctx, out, { at, dur: 0.025, gain: 0.12 - i * 0.012, filter: { type: 'highpass', freq: 3500 } });
+        noise(ctx, out, { at, dur: 0.025, gain: 0.2 - i * 0.02, filter: { type: 'highpass', freq: 2500 } });
       });
     },
   },

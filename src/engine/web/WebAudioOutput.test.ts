@@ -34,7 +34,8 @@ function fakeWebAudio() {
       live.onstatechange?.();
       return Promise.resolve();
     },
-    createDynamicsCompressor: () => ({ ...node(), threshold: param(0), knee: param(0), ratio: param(1) }),
+    createDynamicsCompressor: () => ({ ...node(), threshold: param(0), knee: param(0), ratio: param(1), attack: param(0), release: param(0) }),
+    createWaveShaper: () => ({ ...node(), curve: null }),
     createGain: () => ({ ...node(), gain: param(1) }),
     createBufferSource() {
       const s: FakeSource & ReturnType<typeof node> = {
@@ -142,16 +143,35 @@ describe('WebAudioOutput', () => {
     expect(started()).toEqual(['sound_gun', 'sound_gun', 'sound_gun']);
   });
 
-  it('caps the copies of one clip playing at once and frees a slot when one ends', async () => {
+  it('caps the copies of one clip playing at once and frees the slots once the clip has had its length', async () => {
     const out = new WebAudioOutput(recipes());
     out.unlock();
     for (let i = 0; i < 7; i++) out.playEffect('sound_gun', 1);
     await flush();
     expect(started()).toHaveLength(4);
-    audio.sources[0].onended!();
+    audio.live.currentTime = 0.25;
     out.playEffect('sound_gun', 1);
     await flush();
     expect(audio.sources.filter((s) => s.started)).toHaveLength(5);
+  });
+
+  it('holds all clips together to the total cap, the music aside', async () => {
+    const many = recipes();
+    const clips = Array.from({ length: 10 }, (_, i) => `sound_${i}`);
+    for (const clip of clips) many[clip] = recipe(clip);
+    const out = new WebAudioOutput(many);
+    out.unlock();
+    out.playMusic('bgm_1', true, 1);
+    for (const clip of clips) out.playEffect(clip, 1);
+    await flush();
+    expect(started()).toEqual(['bgm_1', ...clips.slice(0, 8)]);
+  });
+
+  it('renders the clips it is told to first, then the shortest first', async () => {
+    const out = new WebAudioOutput(recipes(), ['bgm_2']);
+    out.unlock();
+    for (let i = 0; i < 6; i++) await flush();
+    expect(renders).toEqual(['bgm_2', 'sound_gun', 'bgm_1']);
   });
 
   it('keeps one music track: a new request replaces the old, even one still rendering', async () => {

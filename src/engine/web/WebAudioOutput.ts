@@ -1,6 +1,9 @@
 // The browser's audio output: clips are synthesised from recipes into buffers on first use and
 // kept; effects play once through a shared bus, one music track loops on its own gain.
 import type { AudioOutput } from '../platform';
+import { buildOutputChain } from './outputChain';
+import { renderClip } from './renderClip';
+import { VoiceLimits } from './voiceLimits';
 
 export interface SoundRecipe {
   /** Length of the clip in seconds; a looping clip repeats over exactly this span. */
@@ -8,9 +11,6 @@ export interface SoundRecipe {
   /** Schedules the whole clip, from time 0, into `out` of `ctx`. */
   render(ctx: BaseAudioContext, out: AudioNode): void;
 }
-
-// More copies of one clip at once only add mud (a dozen archers firing together).
-const MAX_VOICES_PER_CLIP = 4;
 
 type AudioContextClass = typeof AudioContext;
 
@@ -40,10 +40,14 @@ export class WebAudioOutput implements AudioOutput {
   /** Bumped by every music change, so a track whose buffer arrives late knows it is stale. */
   private musicToken = 0;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
-  private readonly voices = new Map<string, number>();
+  private readonly voices = new VoiceLimits();
   private readonly warned = new Set<string>();
 
-  constructor(private readonly recipes: Readonly<Record<string, SoundRecipe>>) {}
+  /** `first`: clips rendered ahead of the rest once the context exists (the music, whose late start is heard). */
+  constructor(
+    private readonly recipes: Readonly<Record<string, SoundRecipe>>,
+    private readonly first: readonly string[] = [],
+  ) {}
 
   /**
    * Creates and resumes the context; call from pointer handlers until the first gesture lets it run
@@ -62,21 +66,15 @@ export class WebAudioOutput implements AudioOutput {
     if (this.ctx?.state === 'suspended') this.unlock();
     const ctx = this.runningContext();
     if (!ctx) return;
-    const playing = this.voices.get(clip) ?? 0;
-    if (playing >= MAX_VOICES_PER_CLIP) return;
-    this.voices.set(clip, playing + 1);
-    const release = () => this.voices.set(clip, Math.max(0, (this.voices.get(clip) ?? 1) - 1));
+    if (!this.voices.admit(clip, ctx.currentTime, this.recipes[clip].duration)) return;
     void this.buffer(clip).then((buffer) => {
-      if (!buffer || ctx.state !== 'running') return release();
+      if (!buffer || ctx.state !== 'running') return;
       const source = ctx.createBufferSource();
       source.buffer = buffer;
       const gain = ctx.createGain();
       gain.gain.value = clamp01(volume);
       source.connect(gain).connect(this.effectsBus!);
-      source.onended = () => {
-        release();
-        gain.disconnect();
-      };
+      source.onended = () => gain.disconnect();
       source.start();
     });
   }
@@ -107,17 +105,10 @@ export class WebAudioOutput implements AudioOutput {
     try {
       if (!Ctor || typeof OfflineAudioContext === 'undefined') throw new Error('no WebAudio');
       const ctx = new Ctor();
-      // A gentle limiter on the sum: a busy battle stacks many hits at once.
-      const limiter = ctx.createDynamicsCompressor();
-      limiter.threshold.value = -6;
-      limiter.knee.value = 6;
-      limiter.ratio.value = 12;
-      limiter.connect(ctx.destination);
-      this.effectsBus = ctx.createGain();
-      this.effectsBus.connect(limiter);
-      this.musicBus = ctx.createGain();
+      const chain = buildOutputChain(ctx, ctx.destination);
+      this.effectsBus = chain.effects;
+      this.musicBus = chain.music;
       this.musicBus.gain.value = this.musicVolume;
-      this.musicBus.connect(limiter);
       ctx.onstatechange = () => this.startMusic();
       this.ctx = ctx;
       this.renderAll();
@@ -173,9 +164,11 @@ export class WebAudioOutput implements AudioOutput {
     source.disconnect();
   }
 
-  /** Renders every clip in the background, shortest first, so a first play rarely waits. */
+  /** Renders every clip in the background, the first ones, then the shortest first, so a first play rarely waits. */
   private renderAll(): void {
-    const clips = Object.keys(this.recipes).sort((a, b) => this.recipes[a].duration - this.recipes[b].duration);
+    const rest = Object.keys(this.recipes).filter((c) => !this.first.includes(c));
+    rest.sort((a, b) => this.recipes[a].duration - this.recipes[b].duration);
+    const clips = [...this.first.filter((c) => this.known(c)), ...rest];
     let chain: Promise<unknown> = Promise.resolve();
     for (const clip of clips) chain = chain.then(() => this.buffer(clip));
   }
@@ -192,10 +185,7 @@ export class WebAudioOutput implements AudioOutput {
   private async render(clip: string, sampleRate: number): Promise<AudioBuffer | null> {
     const recipe = this.recipes[clip];
     try {
-      const length = Math.max(1, Math.round(recipe.duration * sampleRate));
-      const offline = new OfflineAudioContext(1, length, sampleRate);
-      recipe.render(offline, offline.destination);
-      return await offline.startRendering();
+      return await renderClip(recipe, sampleRate);
     } catch (e) {
       this.warnOnce(`render:${clip}`, `音效合成失败: ${clip} ${String(e)}`);
       return null;

@@ -1,0 +1,30 @@
+// The mix: each clip's level in dB against its recipe, set with `npm run audio:report` so that every
+// sound of a battle stands a little above the music through a phone's speaker, the battle's sounds
+// sit within a few dB of each other, and the coins no longer lead. Peaks stay under -1.5 dBFS.
+export const mixLevels: Readonly<Record<string, number>> = {
+  sound_ATKbuild: -2,
+  sound_Ball: 4.5,
+  sound_barbarian: -1,
+  sound_bigGun: 1,
+  sound_bow: 4,
+  sound_Bowmen: 4,
+  sound_btnDowm: 3,
+  sound_btnUp: 4.5,
+  sound_buildDown: -2.5,
+  sound_car: 3.5,
+  sound_fireBall: 5.5,
+  sound_gamePlay: -0.5,
+  sound_GodDown: 1.5,
+  sound_godGit: -4,
+  sound_godGitMore: -5.5,
+  sound_gun: 2.5,
+  sound_huiwu: 10,
+  sound_lightGun: 3,
+  sound_lightsaber: 3,
+  sound_m4: 4.5,
+  sound_moreAttack: 4.5,
+  sound_OnATK: -0.5,
+  sound_Rpg: 5,
+  sound_sickle: 4,
+  sound_tank: 0.5,
+};
