@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPatch, checkPatch, installTables } from './balancePatch';
+import { applyPatch, checkPatch, installTables, type BalancePatch } from './balancePatch';
 import { cfgTable } from './cfgTable';
 
 describe('a balance patch', () => {
@@ -24,7 +24,7 @@ describe('a balance patch', () => {
   });
 
   it('sets cells and scales a column over a range in a copy, the shipped tables untouched', () => {
-    const patch = {
+    const patch: BalancePatch = {
       levelData: { set: { 1: { enemybasehp: 300 }, 13: { aihpcorrect: '1.5' } } },
       skillData: [{ rows: '1-205', scale: { basecost6: 0.5 } }, { rows: '1-300', scale: { adfood: 2 } }],
       warriorsData: { rows: '1-3', scale: { hp: 1.5 } },
