@@ -37,11 +37,11 @@ describe('the balance lab', () => {
     writeFileSync(patch, JSON.stringify({ levelData: { set: { 1: { enemybasehp: 1, time: [] } } } }));
     const [lab, ...sims] = await Promise.all([
       tool(['tools/balance/main.ts', '--strategies', 'sim/greedy/newest,sim/saver/newest', '--seeds', '1', '--battles', String(BATTLES),
-        '--no-videos', '--cards', 'none', '--dungeon', '1', '--workers', '2', '--stall', '20', '--patch', patch, '--out', out]),
+        '--no-videos', '--no-daily', '--cards', 'none', '--dungeon', '1', '--workers', '2', '--stall', '20', '--patch', patch, '--out', out]),
       ...['greedy', 'saver'].map((policy) => tool(['tools/sim.ts', '--campaign', '--battles', String(BATTLES), '--seed', '1', '--policy', policy])),
     ]);
     expect(lab.code).toBe(0);
-    expect(lab.json).toMatchObject({ runs: 2, report: out, videos: false });
+    expect(lab.json).toMatchObject({ runs: 2, report: out, videos: false, daily: false });
     sims.forEach((sim, i) => {
       const s = lab.json.strategies[i];
       expect(s.name).toBe(`sim/${sim.json.policy}/newest`);

@@ -2,7 +2,7 @@
 // battles per difficulty and card set, on the shipped tables and (--patch) on a patched copy beside
 // them. Writes one HTML report, prints a table, then the figures as one JSON line.
 //   npm run balance -- [--seeds 1-3] [--battles 600] [--strategies sim/greedy/farm,food/saver/newest+week]
-//                      [--cards none,day,week,card30] [--dungeon 1-10|none] [--no-videos] [--patch my.json]
+//                      [--cards none,day,week,card30] [--dungeon 1-10|none] [--no-videos] [--no-daily] [--patch my.json]
 //                      [--stall 50] [--workers N] [--out balance.html]
 import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -46,6 +46,7 @@ interface LabOptions {
   cardSets: string[];
   difficulties: number[];
   videos: boolean;
+  daily: boolean;
   patch: BalancePatch | null;
   patchText: string | null;
   stall: number;
@@ -87,14 +88,14 @@ function readOptions(): LabOptions | string {
       throw e;
     }
   }
-  return { seeds, battles, strategies, cardSets, difficulties, videos: !process.argv.includes('--no-videos'), patch, patchText, stall, workers, out: option('out') ?? DEFAULTS.out };
+  return { seeds, battles, strategies, cardSets, difficulties, videos: !process.argv.includes('--no-videos'), daily: !process.argv.includes('--no-daily'), patch, patchText, stall, workers, out: option('out') ?? DEFAULTS.out };
 }
 
 function tasksFor(o: LabOptions): Task[] {
   const tasks: Task[] = [];
   for (const patched of o.patch ? [false, true] : [false]) {
     for (const strategy of o.strategies) {
-      for (const seed of o.seeds) tasks.push({ kind: 'campaign', strategy, seed, battles: o.battles, videos: o.videos, patched });
+      for (const seed of o.seeds) tasks.push({ kind: 'campaign', strategy, seed, battles: o.battles, videos: o.videos, daily: o.daily, patched });
     }
     for (const cards of o.cardSets) {
       for (const difficulty of o.difficulties) {
@@ -133,7 +134,7 @@ async function main(): Promise<void> {
   const tasks = tasksFor(o);
   const campaigns = tasks.filter((t) => t.kind === 'campaign').length;
   print(`balance lab       ${campaigns} campaigns of ${o.battles} battles (${o.strategies.length} strategies x ${o.seeds.length} seeds${o.patch ? ', shipped and patched' : ''}), ` +
-    `${tasks.length - campaigns} dungeon battles, on ${Math.min(o.workers, tasks.length)} worker threads; videos ${o.videos ? 'on' : 'off'}`);
+    `${tasks.length - campaigns} dungeon battles, on ${Math.min(o.workers, tasks.length)} worker threads; videos ${o.videos ? 'on' : 'off'}, daily rewards ${o.daily ? 'on' : 'off'}`);
   const total = tasks.reduce((a, t) => a + taskWeight(t), 0);
   const progress = new ProgressLine(total);
   const wallStart = performance.now();
@@ -147,7 +148,7 @@ async function main(): Promise<void> {
   writeFileSync(o.out, renderReport({
     title: 'Balance lab: the progression curve',
     settings: [
-      `${o.strategies.length} strategies x seeds ${o.seeds.join(', ')} x ${o.battles} battles; videos ${o.videos ? 'on' : 'off'}`,
+      `${o.strategies.length} strategies x seeds ${o.seeds.join(', ')} x ${o.battles} battles; videos ${o.videos ? 'on' : 'off'}, daily rewards and days ${o.daily ? 'on' : 'off'}`,
       `dungeon: difficulties ${o.difficulties.join(', ') || 'none'} x card sets ${o.cardSets.join(', ')} x the same seeds`,
       `run in ${(wallMs / 1000).toFixed(1)} s on ${Math.min(o.workers, tasks.length)} worker threads`,
     ],
@@ -157,7 +158,7 @@ async function main(): Promise<void> {
   print(`report            ${o.out}`);
   print(`speed             ${(wallMs / 1000).toFixed(1)} s wall, ${round2(runs.reduce((a, r) => a + r.battles.length, 0) / (wallMs / 1000))} battles per wall second`);
   const { runs: shippedRuns, ...figures } = jsonFigures(shipped);
-  print(JSON.stringify({ runs: shippedRuns, wallMs, report: o.out, videos: o.videos, ...figures, ...(patched ? { patched: jsonFigures(patched) } : {}) }));
+  print(JSON.stringify({ runs: shippedRuns, wallMs, report: o.out, videos: o.videos, daily: o.daily, ...figures, ...(patched ? { patched: jsonFigures(patched) } : {}) }));
 }
 
 void main();

@@ -1,9 +1,9 @@
 // The lab's report: one self-contained HTML page, a section per question with its chart, then the table.
-import { BETWEEN_BATTLES_SECONDS, VIDEO_RULE } from '../driver/campaign';
+import { BETWEEN_BATTLES_SECONDS, DAILY_RULE, VIDEO_RULE } from '../driver/campaign';
 import { SPENDING_RULES } from '../driver/spendingPolicy';
 import { CARD_SETS } from './strategies';
 import { barChart, esc, hbarChart, lineChart, palette, stretchChart, type Series } from './svg';
-import { dungeonRates, overTime, stallWords, tallyBy, type Stall, type Summary } from './summary';
+import { dungeonRates, eraHours, overTime, stallWords, tallyBy, type Stall, type Summary } from './summary';
 import type { CampaignResult, DungeonResult } from './tasks';
 
 /** The section ids, in page order; each holds at least one chart. */
@@ -76,7 +76,8 @@ export function renderReport(input: ReportInput): string {
   }).join('');
 
   const sections: Record<(typeof SECTIONS)[number], [string, string]> = {
-    'era-hours': ['Era reached against play hours', lineChart({ title: 'Era against play hours, one line per run', xLabel: `play hours (battle time + ${BETWEEN_BATTLES_SECONDS} s between battles + videos)`, yLabel: 'era', series: series('era'), legend, step: true, yInteger: true, yMin: 1 })],
+    'era-hours': ['Era reached against play hours', lineChart({ title: 'Era against play hours, one line per run', xLabel: `play hours (battle time + ${BETWEEN_BATTLES_SECONDS} s between battles + videos)`, yLabel: 'era', series: series('era'), legend, step: true, yInteger: true, yMin: 1 }) +
+      sets.map(([which, runs]) => eraHoursTable(eraHours(runs), which)).join('')],
     'per-era': ['Battles, wins and losses per era', tallyChart('era')],
     'per-level': ['Battles, wins and losses per level', tallyChart('level')],
     coins: ['Coins and diamonds over time',
@@ -91,11 +92,20 @@ export function renderReport(input: ReportInput): string {
     `<h1>${esc(input.title)}</h1><ul class="settings">${input.settings.map((s) => `<li>${esc(s)}</li>`).join('')}</ul>` +
     `<details><summary>Rules of the sim player</summary><ul>${Object.entries(SPENDING_RULES).map(([k, v]) => `<li><b>${esc(k)}</b>: ${esc(v)}</li>`).join('')}` +
     `<li><b>sending</b>: greedy sends the dearest unit the food covers at once; saver saves for the era's strongest unlocked unit</li>` +
-    `<li><b>level</b>: newest fights the newest open level; farm the lower of it and the player's era</li><li><b>videos</b>: ${esc(VIDEO_RULE)}</li>` +
+    `<li><b>level</b>: newest fights the newest open level; farm the lower of it and the player's era</li><li><b>videos</b>: ${esc(VIDEO_RULE)}</li><li><b>daily</b>: ${esc(DAILY_RULE)}</li>` +
     `<li><b>card sets</b>: ${Object.entries(CARD_SETS).map(([k, v]) => `${esc(k)} = ${v.length ? 'cards ' + v.join(', ') : 'none'}`).join('; ')}, each at level 1</li></ul></details>` +
     (input.patchText ? `<details open><summary>Patch</summary><pre>${esc(input.patchText)}</pre></details>` : '') +
     SECTIONS.map((id) => `<section id="${id}"><h2>${esc(sections[id][0])}</h2>${sections[id][1]}</section>`).join('') +
     `<section id="table"><h2>Strategies</h2>${strategyTable(figures)}</section></body></html>\n`;
+}
+
+function eraHoursTable(table: Map<string, Map<number, { hours: number; runs: number }>>, which: string): string {
+  const eras = [...new Set([...table.values()].flatMap((m) => [...m.keys()]))].sort((a, b) => a - b);
+  const runs = Math.max(...[...table.values()].flatMap((m) => [...m.values()].map((v) => v.runs)));
+  const cell = (v: { hours: number; runs: number } | undefined) => (v ? `${v.hours}${v.runs < runs ? `<sup>${v.runs}</sup>` : ''}` : '');
+  return `<p>Play hours at which each era was reached (${which}; median of the runs that reached it, their number in small type when not all did):</p>` +
+    `<table class="small"><tr><th>strategy</th>${eras.map((e) => `<th>${e}</th>`).join('')}</tr>` +
+    [...table.entries()].map(([name, m]) => `<tr><td>${esc(name)}</td>${eras.map((e) => `<td>${cell(m.get(e))}</td>`).join('')}</tr>`).join('') + '</table>';
 }
 
 function tallyTable(t: Map<number, { battles: number; wins: number; losses: number }>, by: string): string {

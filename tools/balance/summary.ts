@@ -162,6 +162,25 @@ export function overTime(r: CampaignResult, pick: 'era' | 'coins' | 'diamonds'):
   return points;
 }
 
+/** Play hours at which each era was first played in, by strategy: the median over its runs that got there. */
+export function eraHours(runs: CampaignResult[]): Map<string, Map<number, { hours: number; runs: number }>> {
+  const by = new Map<string, Map<number, number[]>>();
+  for (const r of runs) {
+    const eras = by.get(r.strategy) ?? new Map<number, number[]>();
+    let hours = 0;
+    const seen = new Set<number>();
+    for (const b of r.battles) {
+      if (!seen.has(b[col.era])) {
+        seen.add(b[col.era]);
+        eras.set(b[col.era], [...(eras.get(b[col.era]) ?? []), hours]);
+      }
+      hours += b[col.playSeconds] / 3600;
+    }
+    by.set(r.strategy, eras);
+  }
+  return new Map([...by.entries()].map(([name, eras]) => [name, new Map([...eras.entries()].map(([era, h]) => [era, { hours: round2(median(h)), runs: h.length }]))]));
+}
+
 /** Share of dungeon battles won, by card set and difficulty. */
 export function dungeonRates(results: DungeonResult[]): Map<string, Map<number, { won: number; of: number }>> {
   const out = new Map<string, Map<number, { won: number; of: number }>>();

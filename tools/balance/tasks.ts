@@ -9,7 +9,7 @@ import { runZembie } from '../sim/zembieBattle';
 import { CARD_SETS, type Strategy } from './strategies';
 
 export type Task =
-  | { kind: 'campaign'; strategy: Strategy; seed: number; battles: number; videos: boolean; patched: boolean }
+  | { kind: 'campaign'; strategy: Strategy; seed: number; battles: number; videos: boolean; daily: boolean; patched: boolean }
   | { kind: 'dungeon'; difficulty: number; cards: string; seed: number; patched: boolean };
 
 /** Per battle: era, level, won (1/0), battle seconds, coins paid, play seconds, diamonds held, videos, stalemate (1/0). */
@@ -60,7 +60,7 @@ function campaign(task: Extract<Task, { kind: 'campaign' }>, onBattle?: () => vo
   const s = task.strategy;
   const { log, wallMs } = runCampaign({
     battles: task.battles, seed: task.seed, policy: s.policy, spending: s.spending, levelRule: s.levelRule,
-    videos: task.videos, cards: [...CARD_SETS[s.cards]], onBattle,
+    videos: task.videos, daily: task.daily, cards: [...CARD_SETS[s.cards]], onBattle,
   });
   return {
     kind: 'campaign', strategy: s.name, seed: task.seed, patched: task.patched, wallMs, totals: log.totals,

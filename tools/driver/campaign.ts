@@ -15,6 +15,7 @@ import { BATTLE_PAGE, BUTTON_ROW, POLICIES, STALEMATE_SECONDS, bootWith, battleW
 import { paths } from './bootGame';
 import { CampaignLog, type BattleRecord } from './CampaignLog';
 import { spendCoins } from './coinSpending';
+import { collectRewards, startDay } from './dailyRewards';
 import type { SpendingRule } from './spendingPolicy';
 
 /** Keeps the lane busy from the first 3 food; "saver" sends nothing until the dearest unit is paid for, and a new era's base of a few HP falls first. */
@@ -31,6 +32,11 @@ export const DOUBLE_SHARE = 1 / 20;
 
 /** Which level the player fights: the newest open one, or ("farm") the lower of it and the player's era. */
 export type LevelRule = 'newest' | 'farm';
+
+export const DAILY_RULE =
+  "collects the daily task's diamonds once its goal is reached and the online-time rewards as they fall due, " +
+  `between battles; after each ${PLAY_DAY_SECONDS / 3600} h of play closes the game and opens it the next day (the day's ` +
+  'roll-over: food videos, dungeon keys, online time and a new task list)';
 
 export const VIDEO_RULE =
   'the food video at the start of every battle while the day\'s count lasts (a play day is ' +
@@ -50,6 +56,8 @@ export interface CampaignOptions {
   videos?: boolean;
   /** Cards owned from the start, by card key, at level 1. */
   cards?: number[];
+  /** Collects the daily tasks' and online-time rewards between battles, and after each play day opens the game again a day later. */
+  daily?: boolean;
   /** After each battle and the spending that follows it. */
   onBattle?: (log: CampaignLog) => void;
 }
@@ -64,21 +72,26 @@ export function runCampaign(opts: CampaignOptions): CampaignRun {
   const policy = POLICIES[opts.policy ?? DEFAULT_POLICY];
   if (!policy) throw new Error(`no policy "${opts.policy}"`);
   const wallStart = performance.now();
-  const host = bootWith({ cards: opts.cards }, opts.seed);
-  const data = DataMgr.Instance();
+  let host = bootWith({ cards: opts.cards }, opts.seed);
   const log = new CampaignLog();
   const player: Player = { policy, levelRule: opts.levelRule ?? 'newest', videos: opts.videos ?? false };
   let played = 0;
-  log.enterEra(data.getMaxLevel());
+  log.enterEra(DataMgr.Instance().getMaxLevel());
   for (let n = 1; n <= opts.battles; n++) {
     const battle = fight(host, player, n);
     log.addSpending(spendCoins(host, opts.spending));
-    battle.diamonds = data.getDiamond();
+    if (opts.daily) {
+      openBattleTab(host);
+      collectRewards(host);
+    }
+    battle.diamonds = DataMgr.Instance().getDiamond();
     log.addBattle(battle);
-    log.enterEra(data.getMaxLevel());
+    log.enterEra(DataMgr.Instance().getMaxLevel());
     const day = Math.floor(played / PLAY_DAY_SECONDS);
     played += battle.playSeconds;
-    if (player.videos && Math.floor(played / PLAY_DAY_SECONDS) > day) data.setMeataAdNum(0);
+    const today = Math.floor(played / PLAY_DAY_SECONDS);
+    if (today > day && opts.daily) host = startDay(host, today, opts.seed);
+    else if (today > day && player.videos) DataMgr.Instance().setMeataAdNum(0);
     opts.onBattle?.(log);
   }
   return { host, log, wallMs: performance.now() - wallStart };
