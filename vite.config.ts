@@ -5,9 +5,6 @@ import { sizeReport } from './tools/sizeReport.ts';
 
 const THEME = '#10131c';
 
-// "debug" mode (npm run dev) turns on Global.isDebug and the test panel; every other mode is release.
-// The release build precaches itself in a service worker, so after one visit it starts offline; the
-// dev server has none, so development never sees stale code.
 /** The patch file's contents; the game checks them against the tables as it starts. */
 function balancePatch(file: string | undefined): unknown {
   if (!file) return null;
@@ -18,6 +15,9 @@ function balancePatch(file: string | undefined): unknown {
   }
 }
 
+// "debug" mode (npm run dev) turns on Global.isDebug and the test panel; every other mode is release.
+// The release build precaches itself in a service worker, so after one visit it starts offline; the
+// dev server has none, so development never sees stale code.
 export default defineConfig(({ mode }) => ({
   base: './',
   define: {
