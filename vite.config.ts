@@ -1,8 +1,19 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sizeReport } from './tools/sizeReport.ts';
 
 const THEME = '#10131c';
+
+/** The patch file's contents; the game checks them against the tables as it starts. */
+function balancePatch(file: string | undefined): unknown {
+  if (!file) return null;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    throw new Error(`BALANCE_PATCH=${file}: ${(e as Error).message}`);
+  }
+}
 
 // "debug" mode (npm run dev) turns on Global.isDebug and the test panel; every other mode is release.
 // The release build precaches itself in a service worker, so after one visit it starts offline; the
@@ -11,6 +22,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   define: {
     __DEBUG__: JSON.stringify(mode === 'debug'),
+    // BALANCE_PATCH=my.json npm run dev plays a balance patch; the release build never carries one
+    __BALANCE_PATCH__: JSON.stringify(mode === 'debug' ? balancePatch(process.env.BALANCE_PATCH) : null),
   },
   plugins: [
     sizeReport(),

@@ -12,6 +12,7 @@ import { installAutomation, testClockFromQuery } from './engine/web/automation';
 import { registerOfflineWorker } from './engine/web/serviceWorker';
 import { webPage } from './engine/web/webPage';
 import { showTip } from './core/showTip';
+import { installDebugPatch } from './data/debugBalancePatch';
 
 /** "A new version is ready and starts next time". */
 const NEW_VERSION_TIP = 950104;
@@ -37,6 +38,9 @@ if (page.testMode) {
     nextAd: (outcome) => DebugSDK.nextAd(outcome),
   });
 }
+
+// a designer's balance patch (BALANCE_PATCH=my.json npm run dev); the release build has none
+if (__DEBUG__ && typeof __BALANCE_PATCH__ !== 'undefined' && __BALANCE_PATCH__) installDebugPatch(__BALANCE_PATCH__);
 
 openGameScene();
 host.start();

@@ -14,6 +14,12 @@ export interface BattleRecord {
   gameSeconds: number;
   /** Coins the battle brought into the purse. */
   coins: number;
+  /** Rewarded videos watched for the battle. */
+  videos: number;
+  /** The battle, the videos and the time between battles. */
+  playSeconds: number;
+  /** Diamonds held once the spending after the battle is done. */
+  diamonds: number;
 }
 
 export interface EraRecord {

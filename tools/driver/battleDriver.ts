@@ -1,5 +1,6 @@
 // Plays lane battles headless the way a player does: a record to start from, the battle button,
 // card taps chosen by a simple policy, and the result panel. Scenario tests and tools/sim.ts use it.
+import { DebugSDK } from '../../src/ads/DebugSDK';
 import { BattleFightPanel } from '../../src/battle/BattleFightPanel';
 import { GameOverPanel } from '../../src/battle/GameOverPanel';
 import { GAME_DATA_KEY } from '../../src/data/CacheMgr';
@@ -176,14 +177,21 @@ export function battleWon(panel: BattleFightPanel): boolean {
   return !!panel.otherBase?.getComponent(BuildBase)?.isDeath();
 }
 
+export const DOUBLE_BTN = `${RESULT}/Panel/shipingdikuang`;
+
 /**
- * After a battle: takes the result's coins without a video and waits until the last piece has landed
- * in the hub. A battle with nothing to take closes by itself.
+ * After a battle: takes the result's coins, without a video or (`doubled`) doubled by one watched to the
+ * end, and waits until the last piece has landed in the hub. A battle with nothing to take closes by itself.
  */
-export function takeCoins(host: HeadlessHost): void {
+export function takeCoins(host: HeadlessHost, doubled = false): void {
   const flying = () => (host.node(paths.flyLayer)?.children.length ?? 0) > 0;
   if (resultPanel(host)) {
-    host.tap(`${RESULT}/Panel/closeBtn`);
+    if (doubled) {
+      DebugSDK.nextAd('complete');
+      host.tap(DOUBLE_BTN);
+      // the video plays before the pieces fly
+      host.runUntil(() => !resultPanel(host), 10);
+    } else host.tap(`${RESULT}/Panel/closeBtn`);
     // a piece template still loading holds the flight back a few frames
     host.runUntil(flying, 0.5);
   }

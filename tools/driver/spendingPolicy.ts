@@ -19,7 +19,19 @@ export const SPENDING_POLICY =
   `when the coins cover them; then the cheaper upgrade, while it costs at most 1/${1 / UPGRADE_SHARE} of the next ` +
   "evolution's price (no limit at a timeline's last era); the rest is saved";
 
-export function nextPurchase(): Purchase | null {
+/** The spending rules of the balance lab by name; "sim" is the campaign simulator's. */
+export const SPENDING_RULES = {
+  sim: SPENDING_POLICY,
+  food: 'as sim, but of the two upgrades food speed first whenever it fits under the limit, base HP only when food does not',
+  base: 'as sim, but of the two upgrades base HP first whenever it fits under the limit, food speed only when base HP does not',
+  evolve: "travel and evolve as soon as allowed; nothing else is bought until a timeline's last era, which spends as sim",
+} as const;
+
+export type SpendingRule = keyof typeof SPENDING_RULES;
+
+const FIRST_UPGRADE: Record<SpendingRule, 'meat' | 'build' | null> = { sim: null, food: 'meat', base: 'build', evolve: null };
+
+export function nextPurchase(rule: SpendingRule = 'sim'): Purchase | null {
   const data = DataMgr.Instance();
   const coins = data.getUserCoin();
   const era = ConfigMgr.Instance().getRow(cfgTable.evolutionData, data.getMaxLevel());
@@ -28,12 +40,14 @@ export function nextPurchase(): Purchase | null {
   const onwards = ConfigMgr.Instance().getRow(cfgTable.evolutionData, era.ID + 1);
   if (isLastOfTimeline(era) && onwards && data.getPlayerData().canTravel) return { kind: 'travel' };
   if (next && coins >= next.evolutionmoney) return { kind: 'evolve' };
+  if (rule === 'evolve' && next) return null;
   const slot = eraUnits(era).findIndex((u) => !data.isUnlock(u.row.warriorsid) && coins >= u.price);
   if (slot >= 0) return { kind: 'unit', slot };
   const cap = next ? next.evolutionmoney * UPGRADE_SHARE : Infinity;
   const offers = (['meat', 'build'] as const)
     .map((kind) => ({ kind, step: upgradeStep(kind, kind === 'meat' ? data.getMeatLevel() : data.getBuildLevel(), era.ID) }))
     .filter((o) => o.step?.hasNext && o.step.price <= Math.min(coins, cap))
-    .sort((a, b) => a.step!.price - b.step!.price);
+    .sort((a, b) => a.step!.price - b.step!.price)
+    .sort((a, b) => Number(b.kind === FIRST_UPGRADE[rule]) - Number(a.kind === FIRST_UPGRADE[rule]));
   return offers[0] ? { kind: offers[0].kind } : null;
 }

@@ -11,7 +11,7 @@ const COLUMNS: [title: string, width: number][] = [
   ['era', 4], ['reached after battle', 23], ['battles', 9], ['wins', 6], ['losses', 8], ['coins earned', 14], ['battle time', 13],
 ];
 
-export function reportCampaign(opts: Required<Omit<CampaignOptions, 'onBattle'>>): void {
+export function reportCampaign(opts: Required<Pick<CampaignOptions, 'battles' | 'seed' | 'policy'>>): void {
   print(`campaign          ${opts.battles} battles from a new record, seed ${opts.seed}, card policy ${opts.policy}`);
   print(`spending          ${SPENDING_POLICY}`);
   print(`stalemate         a battle still running after ${STALEMATE_SECONDS} game s is given up (counts as lost)`);
