@@ -4,7 +4,9 @@ import { setHookInstaller } from './app/devHooks';
 import { isGameReady, openGameScene } from './app/openGameScene';
 import { soundRecipes } from './assets/sounds/recipes';
 import { DataMgr } from './data/DataMgr';
-import { platform } from './engine';
+import { GAME_DATA_KEY } from './data/CacheMgr';
+import { WebTabGuard } from './engine/web/WebTabGuard';
+import { GuardedStorage, platform } from './engine';
 import { WebAudioOutput } from './engine/web/WebAudioOutput';
 import { WebHost } from './engine/web/WebHost';
 import { installAutomation, testClockFromQuery } from './engine/web/automation';
@@ -38,9 +40,16 @@ if (testMode) {
   });
 }
 
-openGameScene();
-host.start();
-document.getElementById('splash')?.remove();
+// one tab at a time writes the record: the others wait behind their notice
+const tabGuard = new WebTabGuard(GAME_DATA_KEY);
+platform.tabGuard = tabGuard;
+platform.storage = new GuardedStorage(platform.storage, () => platform.tabGuard);
+
+void tabGuard.ready.then(() => {
+  openGameScene();
+  host.start();
+  document.getElementById('splash')?.remove();
+});
 
 // a new version waits for the next start, so a running battle keeps the code it began with
 if (!__DEBUG__) registerOfflineWorker(() => showTip(NEW_VERSION_TIP));

@@ -5,6 +5,7 @@ import { GuideMgr } from '../src/features/GuideMgr';
 import { BACKUP_SUFFIX, CacheMgr, FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
 import { DataMgr } from '../src/data/DataMgr';
+import { collectBattle } from '../src/battle/battlePayout';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { EventMgr } from '../src/core/EventMgr';
 import { SAVE_RETRY_S } from '../src/app/SaveWarning';
@@ -183,9 +184,10 @@ describe('repairs keep the original and never set a player back', () => {
   });
 });
 
-test('a fractional balance from an older record is whole once a reward has landed', () => {
+test('a fractional balance from an older record is whole once a battle reward is paid', () => {
   const host = bootGame({ stored: { [GAME_DATA_KEY]: storedRecord({ ...good, curlevelData: { ...good.curlevelData, coin: 10.4 } }), [FIRST_START_KEY]: 'ok' } });
   BattleFightMgr.Instance().coinNum = 100;
+  collectBattle(false);
   EventMgr.Instance().emitflyCion(false);
   host.advance(4);
   expect(savedRecord(host)!.curlevelData.coin).toBe(110);

@@ -2,6 +2,7 @@ import { SDKMgr } from '../ads/SDKMgr';
 import { AssetsType } from '../core/AssetsType';
 import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
+import { followCoins } from './battlePayout';
 import { PanelBase } from '../core/PanelBase';
 import { ResMgr } from '../core/ResMgr';
 import { cfgTable, type LevelDataRow, type WarriorsDataRow } from '../data/cfgTable';
@@ -103,7 +104,7 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     platform.onShow(this.onForeground);
     const mgr = BattleFightMgr.Instance();
     const data = DataMgr.Instance();
-    mgr.isEnd = false;
+    mgr.beginBattle();
     mgr.playerlevel = data.getMaxLevel();
     mgr.levels = ConfigMgr.Instance().getRow(cfgTable.evolutionData, mgr.playerlevel) ?? null;
     this.gold = this.findElement('uiPanel/top/gold/lay');
@@ -116,7 +117,10 @@ export class BattleFightPanel extends PanelBase implements FightPlan {
     const bus = EventMgr.Instance();
     bus.onFireBullet((shot) => this.pools?.fireBullet(shot), this);
     bus.onRoleDie((p, k) => this.onDieShow(p, k), this);
-    bus.onFightCoin(() => showFightCoin(this.gold), this);
+    bus.onFightCoin(() => {
+      showFightCoin(this.gold);
+      followCoins();
+    }, this);
     bus.onCoinChange(() => showPurse(this.coin, this.diamond), this);
     bus.onDiamondChange(() => showPurse(this.coin, this.diamond), this);
     configureBattlePhysics();

@@ -91,6 +91,7 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
   override onLoad(): void {
     platform.onShow(this.onForeground);
     ZembieFightMgr.Instance().isEnd = false;
+    ZembieFightMgr.Instance().ended = false;
     if (this.suspendBtn) this.addClick(this.suspendBtn, { handler: 'onSuspend' });
     const bus = EventMgr.Instance();
     bus.onFireBullet((shot) => this.pools?.fireBullet(shot), this);
@@ -239,6 +240,8 @@ export class ZembieFightPanel extends PanelBase implements ZembiePlan {
     if (this.zembieHave) this.zembieHave.string = `${LanguageMgr.ins.getText(TEXT_KILLS) ?? ''}${dead}/${this.zembieAllNum}`;
     if (!this.level || this.winning || dead < this.zembieAllNum) return;
     this.winning = true;
+    // the last kill ends the battle now; a base that fell first has ended it already
+    if (!ZembieFightMgr.Instance().endBattle()) return;
     this.scheduleOnce(() => EventMgr.Instance().emitZembieGameOver(true), WIN_DELAY);
   }
 

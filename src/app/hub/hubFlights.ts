@@ -38,15 +38,18 @@ export function creditingBurst(opts: CreditingBurst): FlyEffectRecord {
   };
 }
 
-/** Another screen's flight: that screen credits its reward through the request's callbacks. */
-export function requestBurst(request: FlyRequest, from: Vec2, to: Vec2 | undefined, kind: PieceKind): FlyEffectRecord {
+/** Another screen's flight of a reward it has credited; `landed` hears each piece's share of its amount. */
+export function requestBurst(request: FlyRequest, from: Vec2, to: Vec2 | undefined, kind: PieceKind, landed: (n: number) => void): FlyEffectRecord {
+  let shares: number[] | null = null;
   return {
     startPos: request.beginPos?.isValid ? request.beginPos.worldPosition : from,
     endPos: to,
     animNum: AnimType.Circular,
     type: kind,
-    callBack: (pieces = 1) => {
+    callBack: (pieces = 1, index = 0) => {
       AudioMgr.Instance().playEffect(SOUND_PIECE);
+      shares ??= wholeShares(request.amount ?? 0, pieces);
+      landed(shares[index] ?? 0);
       request.callBack?.(pieces);
     },
     allCallback: (pieces = 1) => request.allCallBack?.(pieces),
