@@ -1,12 +1,17 @@
-import { Button, Component, director, platform, type Node } from '../engine';
+import { LanguageScript } from '../core/LanguageScript';
+import { DataMgr } from '../data/DataMgr';
+import { Button, Component, platform, type Node } from '../engine';
 
 /**
- * The notice "otherTabNotice" of a tab that is not in charge of the record: the game stands still
- * under it, and "playHereBtn" takes over, starting again from what the other tab stored.
+ * The notice "otherTabNotice" of a tab that is not in charge of the record: it covers the game,
+ * which writes nothing meanwhile, and "playHereBtn" takes over, starting again from what the other
+ * tab stored.
  */
 export class OtherTabNotice extends Component {
   notice: Node | null = null;
   playHereBtn: Node | null = null;
+  /** The language the notice was last written in. */
+  private language = '';
 
   override onLoad(): void {
     const guard = platform.tabGuard;
@@ -19,9 +24,16 @@ export class OtherTabNotice extends Component {
     });
   }
 
+  /** The notice may show before the record is read: it follows the player's language once it is. */
+  override update(): void {
+    if (!this.notice?.active) return;
+    const language = DataMgr.Instance().getLanguage();
+    if (language === this.language) return;
+    this.language = language;
+    for (const script of this.notice.getComponentsInChildren(LanguageScript)) script.refresh();
+  }
+
   private show(on: boolean): void {
     if (this.notice) this.notice.active = on;
-    // nothing this tab does is kept any more: let it stop
-    if (on) director.pause();
   }
 }

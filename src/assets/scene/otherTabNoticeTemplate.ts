@@ -12,7 +12,10 @@ export const OTHER_TAB_NOTICE_Z = 30000;
 function buildNotice(): Node {
   const root = new Node('tabNotice');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  // the shade reaches every edge of a tall screen
+  Widget.fill(root);
   const notice = makeNode('otherTabNotice', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false });
+  Widget.fill(notice);
   Widget.fill(makeDim(notice, 215));
   const box = makeNode('box', notice, { w: BOX_W, h: BOX_H });
   makeSprite('bg', box, panelFrame('cream', BOX_W, BOX_H), { w: BOX_W, h: BOX_H });
