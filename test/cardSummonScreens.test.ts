@@ -6,7 +6,6 @@ import { PANELS, recordFor } from '../tools/driver/battleDriver';
 import { EventMgr } from '../src/core/EventMgr';
 import { GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
-import { DataMgr } from '../src/data/DataMgr';
 import { Sprite, textOf, type HeadlessHost } from '../src/engine';
 import { CARD_GET_PREFAB } from '../src/progression/CardGetPanel';
 import { CARDS_PROBABILITY_PREFAB } from '../src/progression/CardsProbabilityPanel';
