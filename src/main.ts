@@ -45,7 +45,7 @@ const tabGuard = new WebTabGuard(GAME_DATA_KEY);
 platform.tabGuard = tabGuard;
 platform.storage = new GuardedStorage(platform.storage, () => platform.tabGuard);
 
-void tabGuard.ready.then(() => {
+void tabGuard.ready.catch(() => undefined).then(() => {
   openGameScene();
   host.start();
   document.getElementById('splash')?.remove();

@@ -13,7 +13,7 @@ import { Label, Sprite, Tween, instantiate, tween, type Node, type Prefab, type 
 import { GuideStep } from '../../features/GuideStep';
 import { Global } from '../Global';
 import { RES_BUNDLE } from '../startupLists';
-import { creditingBurst, requestBurst, type PieceKind } from './hubFlights';
+import { countingBurst, requestBurst, type PieceKind } from './hubFlights';
 import { HUB_TABS, lockedTip } from './hubTabs';
 import { TAB_BG_RAISED_HEIGHT, TAB_BG_REST_HEIGHT, TAB_ICON_RAISED_Y, TAB_MOVE_S } from './hubLayout';
 import { Panel } from './Panel';
@@ -222,12 +222,12 @@ export class MainPanel extends CompBase {
   /** The counter of `kind` stays `total` behind the record and catches up piece by piece. */
   private showFlight(kind: PieceKind, total: number): void {
     const end = this.counting(kind, total);
-    const record = creditingBurst({
+    const record = countingBurst({
       from: this.node.worldPosition,
       to: (kind === 1 ? this.coinIcon : this.diamondIcon)?.worldPosition,
       kind,
       total,
-      credit: end.landed,
+      landed: end.landed,
       onEnd: end.done,
     });
     Global.eventMgr.emitCoinEffect(record);

@@ -58,14 +58,24 @@ export class WebTabGuard implements TabGuard {
     const giveUp = new AbortController();
     const timer = setTimeout(() => giveUp.abort(), CLAIM_WAIT_MS);
     await new Promise<void>((settled) => {
-      locks
-        .request(LOCK_NAME, { signal: giveUp.signal }, () => {
-          clearTimeout(timer);
-          this.set(true);
-          settled();
-          return new Promise<void>((release) => (this.releaseLock = release));
-        })
-        .catch(() => settled());
+      // a lock the page may not take (an opaque origin, say) leaves the game as it would be without locks
+      const refused = () => {
+        clearTimeout(timer);
+        if (!giveUp.signal.aborted) this.set(true);
+        settled();
+      };
+      try {
+        locks
+          .request(LOCK_NAME, { signal: giveUp.signal }, () => {
+            clearTimeout(timer);
+            this.set(true);
+            settled();
+            return new Promise<void>((release) => (this.releaseLock = release));
+          })
+          .catch(refused);
+      } catch {
+        refused();
+      }
     });
   }
 
