@@ -22,6 +22,8 @@ export const BROADSIDE_PREFAB = 'prefab/MainPanel/UIBroadside';
 export const TEST_PANEL_PREFAB = 'prefab/MainPanel/UIGMPlan';
 const COIN_ICON_PATH = 'content/top/root/cion_icon';
 const DIAMOND_ICON_PATH = 'content/top/root/diamond_icon';
+/** Seconds after which a counter shows a paid reward whatever its flight did. */
+const COUNT_UP_LIMIT_S = 4;
 /** Diamonds of the side-bar reward. */
 const BROADSIDE_DIAMONDS = 25;
 const CARD_COUNT = Object.keys(cfgTable.cardData).length;
@@ -253,7 +255,10 @@ export class MainPanel extends CompBase {
       left -= back;
       this.inFlight[kind] -= back;
     };
-    return { landed: give, done: () => give(left) };
+    const done = () => give(left);
+    // a flight that never lands (no fly layer) must not hold the counter back for good
+    this.scheduleOnce(done, COUNT_UP_LIMIT_S);
+    return { landed: give, done };
   }
 
   /** The tutorial steps the hub points out on its tab bar. */
