@@ -5,7 +5,9 @@ import { isGameReady, openGameScene } from './assets/scene/openGameScene';
 import { soundRecipes } from './assets/sounds/recipes';
 import { DataMgr } from './data/DataMgr';
 import { audioData } from './data/tables/audioData';
-import { platform } from './engine';
+import { GAME_DATA_KEY } from './data/CacheMgr';
+import { WebTabGuard } from './engine/web/WebTabGuard';
+import { GuardedStorage, platform } from './engine';
 import { WebAudioOutput } from './engine/web/WebAudioOutput';
 import { WebHost } from './engine/web/WebHost';
 import { installAutomation, testClockFromQuery } from './engine/web/automation';
@@ -42,9 +44,16 @@ if (page.testMode) {
 // a designer's balance patch (BALANCE_PATCH=my.json npm run dev); the release build has none
 if (__DEBUG__ && typeof __BALANCE_PATCH__ !== 'undefined' && __BALANCE_PATCH__) installDebugPatch(__BALANCE_PATCH__);
 
-openGameScene();
-host.start();
-page.removeSplash();
+// one tab at a time writes the record: the others wait behind their notice
+const tabGuard = new WebTabGuard(GAME_DATA_KEY);
+platform.tabGuard = tabGuard;
+platform.storage = new GuardedStorage(platform.storage, () => platform.tabGuard);
+
+void tabGuard.ready.catch(() => undefined).then(() => {
+  openGameScene();
+  host.start();
+  page.removeSplash();
+});
 
 // a new version waits for the next start, so a running battle keeps the code it began with
 if (!__DEBUG__) registerOfflineWorker(() => showTip(NEW_VERSION_TIP));

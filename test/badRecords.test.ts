@@ -1,14 +1,16 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { analytics, bootGame, paths, savedRecord, storedRecord, texts } from '../tools/driver/bootGame';
 import { giveUp, startBattle } from '../tools/driver/battleDriver';
 import { GuideMgr } from '../src/features/GuideMgr';
 import { BACKUP_SUFFIX, CacheMgr, FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
 import { DataMgr } from '../src/data/DataMgr';
+import { collectBattle } from '../src/battle/battlePayout';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { EventMgr } from '../src/core/EventMgr';
 import { SAVE_RETRY_S } from '../src/app/SaveWarning';
-import { textOf } from '../src/engine';
+import { MemoryStorage, platform, textOf } from '../src/engine';
+import type { StorageResult } from '../src/engine/platform';
 
 const good = { maxleves: 2, curlevelData: { coin: 500, meatLevel: 1, unlocked: [10021], BuildLevel: 1 }, guideStep: 10000 };
 const goodText = storedRecord(good);
@@ -183,10 +185,66 @@ describe('repairs keep the original and never set a player back', () => {
   });
 });
 
-test('a fractional balance from an older record is whole once a reward has landed', () => {
+test('a fractional balance from an older record is whole once a battle reward is paid', () => {
   const host = bootGame({ stored: { [GAME_DATA_KEY]: storedRecord({ ...good, curlevelData: { ...good.curlevelData, coin: 10.4 } }), [FIRST_START_KEY]: 'ok' } });
   BattleFightMgr.Instance().coinNum = 100;
+  collectBattle(false);
   EventMgr.Instance().emitflyCion(false);
   host.advance(4);
   expect(savedRecord(host)!.curlevelData.coin).toBe(110);
+});
+
+/** A browser's store with room for `limit` characters of keys and texts. */
+class FullStore extends MemoryStorage {
+  constructor(
+    private readonly inner: MemoryStorage,
+    private readonly limit: number,
+  ) {
+    super();
+  }
+  private used(except: string): number {
+    return this.inner.keys().reduce((n, k) => (k === except ? n : n + k.length + (this.inner.getItem(k)?.length ?? 0)), 0);
+  }
+  override getItem(key: string): string | null {
+    return this.inner.getItem(key);
+  }
+  override setItem(key: string, value: string): StorageResult {
+    if (this.used(key) + key.length + value.length > this.limit) return { ok: false, error: 'QuotaExceededError' };
+    return this.inner.setItem(key, value);
+  }
+  override removeItem(key: string): void {
+    this.inner.removeItem(key);
+  }
+}
+
+describe('backups never lose to a full store', () => {
+  const [bak, bak2, bak3] = CacheMgr.backupKeys(GAME_DATA_KEY);
+  /** An unreadable record of 4000 characters. */
+  const broken = 'the record {' + 'x'.repeat(3988);
+  const olds = ['old-1', 'old-2', 'old-3'].map((t) => t + 'y'.repeat(1495));
+
+  test.each([
+    ['the oldest backup gives way to the damaged original', 10_500, { [bak]: olds[0], [bak2]: olds[1], [bak3]: olds[2] }, [broken, olds[0], null], true],
+    ['with no room even for the copy, the original stays and the game plays on unsaved', 6_000, {}, [null, null, null], false],
+  ] as const)('%s', (_name, limit, backups, kept, saved) => {
+    const errors = vi.spyOn(console, 'error');
+    const host = bootGame({
+      stored: { [GAME_DATA_KEY]: broken, [FIRST_START_KEY]: 'ok', ...backups },
+      beforeOpen: (h) => {
+        platform.storage = new FullStore(h.storage, limit);
+      },
+    });
+    expect([bak, bak2, bak3].map((k) => host.storage.getItem(k))).toEqual(kept);
+    if (saved) {
+      expect(savedRecord(host)).not.toBeNull();
+      return;
+    }
+    expect(host.storage.getItem(GAME_DATA_KEY)).toBe(broken);
+    expect(errors.mock.calls.some((c) => c[0] === '存档无法备份，原存档保留:')).toBe(true);
+    expect(DataMgr.Instance().isUnsaved()).toBe(true);
+    // still held after the game's own retries
+    host.advance(SAVE_RETRY_S * 2);
+    expect(host.storage.getItem(GAME_DATA_KEY)).toBe(broken);
+    expect(texts()).toContain('存储空间不足，进度暂未保存');
+  });
 });

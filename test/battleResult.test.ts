@@ -94,14 +94,19 @@ describe('the battle result', () => {
     expect(purse(host)).toBe(7900);
   });
 
-  test('pays once when the coins are taken while a video is still loading', () => {
+  test.each([
+    ['watched', 'complete', 80, 1],
+    ['closed early', 'close', 40, 0],
+  ] as const)('"take" tapped during a double video that is %s pays once, when the video ends: %i', (_how, outcome, paid, doubled) => {
     const host = resultWith(ERA_2, 40);
-    DebugSDK.nextAd('complete');
+    DebugSDK.nextAd(outcome);
     host.tap(`${RESULT}/Panel/shipingdikuang`);
     host.tap(`${RESULT}/Panel/closeBtn`);
+    expect(purse(host)).toBe(0);
     host.advance(10);
-    expect(purse(host)).toBe(40);
-    expect(coinFlights()).toBe(0);
+    expect(resultPanel(host)).toBeNull();
+    expect(purse(host)).toBe(paid);
+    expect(coinFlights()).toBe(doubled);
   });
 
   test('past the sixth era a result of nothing reads "0" and credits nothing, doubled or not', () => {

@@ -33,7 +33,8 @@ describe('the campaign', () => {
     expect(totals.coins - totals.spent).toBe(saved.curlevelData.coin);
     // each battle's pay, at least the era's floor, had landed before the spending
     expect(Math.min(...log.battles.map((b) => b.coins))).toBeGreaterThanOrEqual(9);
-  });
+    // 22 whole battles: about 2 s alone, several times that on a machine shared with other runs
+  }, 30_000);
 
   const wonLevelSix = () => DataMgr.Instance().addMiniLevel(6);
   test.each([

@@ -86,11 +86,22 @@ describe('summoning', () => {
     expect(label(host, `${PAGE}/poolBar/count`)).toBe('max');
   });
 
-  test('with no copy left for the pool, the summon is refused before anything is paid', () => {
-    const empty = Object.values(cfgTable.cardData).map((c) => ({ ID: c.ID, maxCount: 0 }));
-    const host = cardsTab({ diamond: 1000, cardsTotalCountList: empty });
-    host.tap(`${PAGE}/summonx1Btn`);
-    expect(tips(host)).toContain('可召唤的卡牌已全部获得');
+  // pool level 1 draws common cards only: the copies left are those of card 1
+  test.each([
+    [0, 'summonx1Btn', '可召唤的卡牌已全部获得'],
+    [0, 'summonx10Btn', '可召唤的卡牌已全部获得'],
+    [1, 'summonx10Btn', '剩余卡牌不足十张，请使用单次召唤'],
+    [9, 'summonx10Btn', '剩余卡牌不足十张，请使用单次召唤'],
+  ])('with %i copies left, %s is refused before anything is paid: %s', (left, button, tip) => {
+    const pool = Object.values(cfgTable.cardData).map((c) => ({ ID: c.ID, maxCount: c.ID === 1 ? left : 0 }));
+    const host = cardsTab({ diamond: 1000, takeCardLevel: 1, cardsTotalCountList: pool });
+    host.tap(`${PAGE}/${button}`);
+    expect(tips(host)).toContain(tip);
+    expect(host.node(RESULTS)).toBeNull();
     expect(savedRecord(host)!.diamond).toBe(1000);
+    if (left === 0) return;
+    // the single summon the tip points to still draws
+    summon(host, 'summonx1Btn');
+    expect(savedRecord(host)!.cardList).toEqual([{ ID: 1, level: 0, count: 0 }]);
   });
 });

@@ -6,7 +6,6 @@ import { PANELS, recordFor } from '../tools/driver/battleDriver';
 import { EventMgr } from '../src/core/EventMgr';
 import { GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { cfgTable } from '../src/data/cfgTable';
-import { DataMgr } from '../src/data/DataMgr';
 import { Sprite, textOf, type HeadlessHost } from '../src/engine';
 import { TEMPLATES, type ShowPanelRequest, type TemplatePath } from '../src/core/templates';
 
@@ -88,32 +87,31 @@ const TEN = [3, 17, 3, 1, 25, 29, 5, 6, 7, 8];
 /** 0.2 s before a common card, 0.25 s before a better one, summed. */
 const TEN_TIMES = [0.2, 0.45, 0.65, 0.85, 1.1, 1.35, 1.55, 1.75, 1.95, 2.15];
 
+/** The summon's own view of those cards: card 1 was owned, card 3's second copy is not new. */
+const TEN_SUMMONED = TEN.map((ID, i) => ({ ID, isNew: ID !== 1 && TEN.indexOf(ID) === i }));
+
 describe('the results of a ten-card summon', () => {
-  test('reveal the tiles one by one, each joining the collection as it shows, and close 2.5 s after the last', () => {
+  test('reveal the tiles one by one and close 2.5 s after the last; the tiles only show, they add nothing', () => {
     const host = boot({ cardList: [{ ID: 1, level: 2, count: 0 }] });
     const heard = listenRefresh();
-    open(host, { prefab: TEMPLATES.cardGet, data: TEN }, RESULTS);
+    open(host, { prefab: TEMPLATES.cardGet, data: TEN_SUMMONED }, RESULTS);
     expect(host.node(`${RESULTS}/singleArea`)!.active).toBe(false);
-    expect(cardsHeld(host)).toBe(1);
 
     const r = watch(host, TEN.length);
     r.shownAt.forEach((t, i) => expect(Math.abs(t - TEN_TIMES[i]), `tile ${i} at ${t}`).toBeLessThan(FRAME * 1.5));
     expect(Math.abs(r.closedAt - (TEN_TIMES[9] + 2.5))).toBeLessThan(FRAME * 1.5);
-    expect(r.heldAt).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(r.heldAt).toEqual(Array(10).fill(1));
     expect(heard.count).toBe(1);
     expect(r.opacityAtShow.every((o) => o < 40)).toBe(true);
     // better cards pulse to 1.3; common ones keep their size
     r.peakScale.forEach((s, i) => (i === 1 || i === 4 || i === 5 ? expect(s).toBeGreaterThan(1.28) : expect(s).toBe(1)));
     expect(host.audio.played.filter((p) => p.kind === 'effect' && p.clip?.endsWith('sound_cardGit'))).toHaveLength(10);
-
-    const held = savedRecord(host)!.cardList;
-    expect(held.find((e: { ID: number }) => e.ID === 1)).toEqual({ ID: 1, level: 2, count: 1 });
-    expect(held.find((e: { ID: number }) => e.ID === 3)).toEqual({ ID: 3, level: 0, count: 1 });
+    expect(savedRecord(host)!.cardList).toEqual([{ ID: 1, level: 2, count: 0 }]);
   });
 
-  test('show the new mark only on the first copy of a card new to the collection, the owned level otherwise', () => {
+  test('show the new mark as the summon found it, the owned level otherwise', () => {
     const host = boot({ cardList: [{ ID: 1, level: 2, count: 0 }] });
-    open(host, { prefab: TEMPLATES.cardGet, data: TEN }, RESULTS);
+    open(host, { prefab: TEMPLATES.cardGet, data: TEN_SUMMONED }, RESULTS);
     // the last tile out, before the screen closes and its fade has ended
     host.advance(TEN_TIMES[9] + 0.6);
     const faces = TEN.map((_k, i) => tileFace(host, tile(i)));
@@ -123,38 +121,15 @@ describe('the results of a ten-card summon', () => {
     expect(faces[5].portrait).toBe('card/' + cfgTable.cardData[29].picture);
     expect(TEN.map((_k, i) => host.node(`${tile(i)}/content`)!.opacity)).toEqual(Array(10).fill(255));
   });
-
-  test('closed halfway, has added only the cards already shown, and a restart keeps exactly those', () => {
-    const host = boot({});
-    const heard = listenRefresh();
-    open(host, { prefab: TEMPLATES.cardGet, data: TEN }, RESULTS);
-    watch(host, TEN.length, 4);
-    EventMgr.Instance().emitHidePanel({ prefab: TEMPLATES.cardGet });
-    host.step();
-    expect(host.node(RESULTS)).toBeNull();
-    expect(heard.count).toBe(1);
-    host.advance(5);
-    expect(savedRecord(host)!.cardList.map((e: { ID: number }) => e.ID)).toEqual([3, 17, 1]);
-    expect(cardsHeld(host)).toBe(4);
-
-    const stored = host.storage.getItem(GAME_DATA_KEY)!;
-    bootGame({ stored: { [GAME_DATA_KEY]: stored } });
-    expect(DataMgr.Instance().getCardIdList()).toEqual([
-      { ID: 3, level: 0, count: 1 },
-      { ID: 17, level: 0, count: 0 },
-      { ID: 1, level: 0, count: 0 },
-    ]);
-  });
 });
 
 describe('the result of a single summon', () => {
   test('shows its tile at once, holds every tap off the hub and closes itself 2.5 s later', () => {
     const host = boot({});
     const heard = listenRefresh();
-    open(host, { prefab: TEMPLATES.cardGet, data: [3] }, RESULTS);
+    open(host, { prefab: TEMPLATES.cardGet, data: [{ ID: 3, isNew: true }] }, RESULTS);
     expect(host.node(`${RESULTS}/tenArea`)!.active).toBe(false);
     expect(tileFace(host, SINGLE_TILE)).toEqual({ level: 'level1', isNew: true, frame: 'card/frame1', portrait: 'card/' + cfgTable.cardData[3].picture });
-    expect(savedRecord(host)!.cardList).toEqual([{ ID: 3, level: 0, count: 0 }]);
 
     host.tap(paths.tab('Upgrades'));
     host.advance(2.2);

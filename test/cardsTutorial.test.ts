@@ -77,6 +77,32 @@ describe('the tutorial on the card screens', () => {
     expect(texts()).toContain('属性总加成');
   });
 
+  // a player who used the free summon before the tutorial reached it pays; that summon moves it on too
+  test.each([
+    ['the free summon', true, 1000],
+    ['a paid summon, the free one used up earlier', false, 900],
+  ])('step 15 moves on with %s; the next overlay waits for the results to close', (_name, free, diamondsAfter) => {
+    const stored = JSON.parse(recordFor({ guideStep: 15, passCount: 7 }));
+    Object.assign(stored.data, { freeGetCrad: free, diamond: 1000 });
+    const host = bootGame({ stored: { [GAME_DATA_KEY]: JSON.stringify(stored) } });
+    host.tap(paths.tab('Cards'));
+    host.advance(0.3);
+    expect(texts()).toContain('点击这里可以抽取卡牌！');
+    host.tap(`${PAGE}/summonx1Btn`);
+    host.advance(0.3);
+    expect(savedRecord(host)).toMatchObject({ guideStep: 16, diamond: diamondsAfter });
+    // behind the results screen no overlay is laid out yet
+    for (let t = 0; t < 2; t += 0.5) {
+      expect(host.node(`${PANELS}/CardGetPanel`)?.activeInHierarchy).toBe(true);
+      expect(GuideMgr.ins.guideNode).toBeNull();
+      host.advance(0.5);
+    }
+    host.advance(1);
+    expect(host.node(`${PANELS}/CardGetPanel`)).toBeNull();
+    expect(texts()).toContain('获得了新的卡牌，快让我们看看吧');
+    expect(holeOver(host, host.node(`${PAGE}/list/content`)!.children[0].path)).toBe(true);
+  });
+
   test('at step 14 with fewer than seven battles nothing shows', () => {
     const host = bootGame({ stored: { [GAME_DATA_KEY]: recordFor({ guideStep: 14, passCount: 6 }) } });
     host.advance(0.3);

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { bootGame, paths, savedRecord, storedRecord } from '../tools/driver/bootGame';
 import { Global } from '../src/app/Global';
 import { LanguageType } from '../src/core/LanguageType';
+import { collectBattle } from '../src/battle/battlePayout';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { AnimType } from '../src/core/AnimType';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
@@ -122,34 +123,26 @@ describe('counters and tutorial', () => {
 });
 
 describe('reward flights', () => {
-  test('a 100-coin battle reward over 17 pieces lands whole coins and ends at exactly 100', () => {
+  test('a 100-coin battle reward is in the record at once; the counter counts up in whole coins over 17 pieces', () => {
     const host = bootGame({ stored: player({ passCount: 1 }) });
     BattleFightMgr.Instance().coinNum = 50;
     host.step();
     nextRandom(0.45); // a burst of 16.75, so 17 pieces
+    expect(collectBattle(true)).toBe(100);
     Global.eventMgr.emitflyCion(true);
-    const seen = new Set<number>();
+    expect(savedRecord(host)!.curlevelData.coin).toBe(100);
+    const shown: number[] = [];
     for (let i = 0; i < 180; i++) {
       host.step();
-      seen.add(Global.dataMgr.getUserCoin());
+      shown.push(Number(text(host, paths.coin)));
     }
-    expect([...seen].every(Number.isInteger)).toBe(true);
-    expect(Global.dataMgr.getUserCoin()).toBe(100);
-    expect(savedRecord(host)!.curlevelData.coin).toBe(100);
+    expect(shown.every(Number.isInteger)).toBe(true);
+    expect(shown[0]).toBeLessThan(100);
+    expect(shown).toEqual([...shown].sort((x, y) => x - y));
     expect(text(host, paths.coin)).toBe('100');
+    expect(savedRecord(host)!.curlevelData.coin).toBe(100);
     expect(host.audio.played.filter((p) => p.clip === 'sound_godGit')).toHaveLength(17);
     expect(BattleFightMgr.Instance().coinNum).toBe(0);
-  });
-
-  test.each([
-    [0, false, 9],
-    [1, true, 18],
-  ])('a battle that paid %d coins (doubled: %s) still pays %d into the hub', (paid, doubled, landed) => {
-    const host = bootGame({ stored: player({ passCount: 1 }) });
-    BattleFightMgr.Instance().coinNum = paid;
-    Global.eventMgr.emitflyCion(doubled);
-    host.advance(3);
-    expect(savedRecord(host)!.curlevelData.coin).toBe(landed);
   });
 
   test('a diamond fly request calls back once per piece and once at the end', () => {

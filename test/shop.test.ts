@@ -64,7 +64,7 @@ describe('the shop', () => {
     expect(savedRecord(host)!.admaxList).toMatchObject([{ ID: 1, max: 0 }]);
   });
 
-  test('a closed or failed video changes nothing; a watched one pays 100 diamonds as the flight lands', () => {
+  test('a closed or failed video changes nothing; a watched one pays 100 diamonds at once, the counter following the flight', () => {
     const host = openShop();
     const task = vi.spyOn(DataMgr.Instance(), 'addCurTaskCount');
     watch(host, 'close');
@@ -76,9 +76,10 @@ describe('the shop', () => {
     DebugSDK.nextAd('complete');
     host.tap(WATCH);
     host.advance(0.7);
-    // the video is counted at once, the diamonds arrive with the pieces
+    // the video and the diamonds are counted at once; the counter catches up with the pieces
     expect(offer(host).count).toBe('1/2');
-    expect(diamonds(host)).toBeLessThan(100);
+    expect(diamonds(host)).toBe(100);
+    expect(Number(shown(host, paths.diamond))).toBeLessThan(100);
     host.advance(3);
     expect(diamonds(host)).toBe(100);
     expect(shown(host, paths.diamond)).toBe('100');

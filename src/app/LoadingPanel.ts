@@ -1,3 +1,4 @@
+import { payOwedBattle } from './owedPayout';
 import { fieldName } from '../data/EnumDefine';
 import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
@@ -109,6 +110,7 @@ export class LoadingPanel extends Component {
     runStep('SaveToCache', () => data.SaveToCache());
     runStep('going_game', () => Global.umSDK.send(fieldName.going_game, { lv: data.getMaxLevel() }));
     runStep('dayRollOver', () => data.startDay());
+    runStep('owedPayout', () => payOwedBattle());
     const tasks = DailyTaskMgr.Instance();
     runStep('initTaskList', () => tasks.initTaskList());
     runStep('onTaskMgr', () => tasks.onTaskMgr());

@@ -42,4 +42,20 @@ export class BattleFightMgr extends Singleton {
 
   /** True from a base's fall until the result panel closes; units neither move nor look for targets. */
   isEnd = false;
+  /** The battle has ended (its first end counted); cleared when the next one starts. */
+  finished = false;
+  /** Its payout has been taken. */
+  collected = false;
+  /** The coins its result paid, for the hub's flight. */
+  paidCoins = 0;
+  /** Its win has opened the next level already. */
+  winRecorded = false;
+
+  /** A new battle: nothing ended, nothing owed is taken. */
+  beginBattle(): void {
+    this.isEnd = false;
+    this.finished = false;
+    this.collected = false;
+    this.winRecorded = false;
+  }
 }

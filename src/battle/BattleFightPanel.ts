@@ -1,5 +1,6 @@
 import { AssetsType } from '../core/AssetsType';
 import { EventMgr } from '../core/EventMgr';
+import { followCoins } from './battlePayout';
 import { ResMgr } from '../core/ResMgr';
 import { cfgTable, type LevelDataRow, type WarriorsDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
@@ -64,7 +65,7 @@ export class BattleFightPanel extends LaneFieldPanel<LevelDataRow | null> {
   override onLoad(): void {
     const mgr = BattleFightMgr.Instance();
     const data = DataMgr.Instance();
-    mgr.isEnd = false;
+    mgr.beginBattle();
     mgr.playerlevel = data.getMaxLevel();
     mgr.levels = ConfigMgr.Instance().getRow(cfgTable.evolutionData, mgr.playerlevel) ?? null;
     this.gold = this.findElement('uiPanel/top/gold/lay');
@@ -76,7 +77,10 @@ export class BattleFightPanel extends LaneFieldPanel<LevelDataRow | null> {
     if (this.meatAdBtn) this.addClick(this.meatAdBtn, { handler: 'onMeatAd' });
     const bus = EventMgr.Instance();
     bus.onRoleDie((p, k) => this.onDieShow(p, k), this);
-    bus.onFightCoin(() => showFightCoin(this.gold), this);
+    bus.onFightCoin(() => {
+      showFightCoin(this.gold);
+      followCoins();
+    }, this);
     this.guide = new BattleGuide(this);
     this.videoFood = new VideoFood(this.meatAdBtn, (food) => {
       if (!this.isValid) return false;

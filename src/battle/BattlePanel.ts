@@ -99,7 +99,7 @@ export class BattlePanel extends CompBase {
     const data = DataMgr.Instance();
     const mgr = BattleFightMgr.Instance();
     if (win) {
-      data.addMiniLevel(mgr.enemyLevels?.ID ?? this.count);
+      if (!mgr.winRecorded) data.addMiniLevel(mgr.enemyLevels?.ID ?? this.count);
       this.refresh();
     }
     const era = mgr.levels ?? ConfigMgr.Instance().getRow(cfgTable.evolutionData, data.getMaxLevel());

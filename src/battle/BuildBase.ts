@@ -8,6 +8,7 @@ import { UtilOne } from '../core/UtilOne';
 import { CardAddType } from '../data/CardAddType';
 import { Tween, tween, type Label, type Node, type ParticleSystem, type ProgressBar, type Sprite } from '../engine';
 import { BattleFightMgr } from './BattleFightMgr';
+import { endBattle } from './battlePayout';
 import { flyBattleCoin } from './battleCoins';
 import { cardBonus } from './cardBonus';
 import { OTHER_BASE, SELF_BASE, type Blow, type Combatant, type FightPlan } from './Combatant';
@@ -142,7 +143,8 @@ export class BuildBase extends CompBase implements Combatant {
   private fall(): void {
     this.hp = 0;
     AudioMgr.Instance().playEffect(FALL_SOUND);
-    this.markEnd();
+    // the other base may fall too before the end is announced: only the first fall ends the battle
+    const first = this.markEnd(!this.isSelf);
     Tween.stopAllByTag(TweenTag.white);
     if (this.anim) {
       this.anim.node.active = true;
@@ -156,7 +158,7 @@ export class BuildBase extends CompBase implements Combatant {
     this.showHealth();
     const won = !this.isSelf;
     this.scheduleOnce(() => {
-      this.announceEnd(won);
+      if (first) this.announceEnd(won);
       if (this.anim) {
         this.anim.stopSystem();
         this.anim.node.active = false;
@@ -165,8 +167,9 @@ export class BuildBase extends CompBase implements Combatant {
   }
 
   /** The fallen base ends the battle: units stand still from now on. */
-  protected markEnd(): void {
+  protected markEnd(won: boolean): boolean {
     BattleFightMgr.Instance().isEnd = true;
+    return endBattle(won);
   }
 
   protected announceEnd(won: boolean): void {

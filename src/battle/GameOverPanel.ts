@@ -10,6 +10,7 @@ import { Label, colorFromHex, tween, type Node, type ParticleSystem } from '../e
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
 import { BattleFightMgr } from './BattleFightMgr';
+import { collectBattle, resultCoins } from './battlePayout';
 import { VideoRequest } from '../ads/VideoRequest';
 
 const COIN_LABEL = 'Panel/lay/coinNum';
@@ -28,11 +29,7 @@ export interface GameOverParam {
   win: boolean;
 }
 
-/** The coins a result shows: the battle's, or the era's floor when the battle earned 1 or less. */
-export function resultCoins(coinNum: number, basemoney: number): number {
-  const coins = Number.isFinite(coinNum) ? coinNum : 0;
-  return coins <= 1 ? basemoney : coins;
-}
+export { resultCoins };
 
 declare module '../core/templates' {
   interface PanelParams {
@@ -60,6 +57,8 @@ export class GameOverPanel extends PanelBase<GameOverParam> {
   private shownCoins = 0;
   private counted = false;
   private closed = false;
+  /** "Take" was tapped while the double video played: the video's end decides. */
+  private takeAfterVideo = false;
   private readonly videoRequest = new VideoRequest();
 
   override onLoad(): void {
@@ -102,6 +101,11 @@ export class GameOverPanel extends PanelBase<GameOverParam> {
   }
 
   onTake(): void {
+    // a watched video pays double when it ends; one closed early leaves the single payout
+    if (this.videoRequest.pending) {
+      this.takeAfterVideo = true;
+      return;
+    }
     this.emitCloseMe(false);
   }
 
@@ -125,7 +129,9 @@ export class GameOverPanel extends PanelBase<GameOverParam> {
       paid();
       return;
     }
-    this.videoRequest.ask(announce, paid);
+    this.videoRequest.ask(announce, paid, (watched) => {
+      if (!watched && this.takeAfterVideo) this.emitCloseMe(false);
+    });
   }
 
   /** Closes once: the coins go to the hub (unless the result shows none) and the battle screen closes. */
@@ -134,8 +140,8 @@ export class GameOverPanel extends PanelBase<GameOverParam> {
     this.closed = true;
     super.emitCloseMe();
     const bus = EventMgr.Instance();
-    // a result that shows "0" (eras past the sixth, nothing earned) pays nothing
-    if (UtilOne.ChangeNumberUnit(this.shownCoins) !== '0') bus.emitflyCion(doubled === true);
+    // paid whole here; the hub's flight only shows it. A result that shows "0" pays nothing
+    if (collectBattle(doubled === true) > 0) bus.emitflyCion(doubled === true);
     bus.emitCloseBattlePanel();
     const mgr = BattleFightMgr.Instance();
     mgr.suspend = false;

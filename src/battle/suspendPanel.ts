@@ -1,3 +1,4 @@
+import { endBattle } from './battlePayout';
 import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
 import { PanelBase } from '../core/PanelBase';
@@ -28,7 +29,7 @@ export class suspendPanel extends PanelBase {
     AudioMgr.Instance().playEffect(GIVE_UP_SOUND);
     const mgr = BattleFightMgr.Instance();
     mgr.suspend = false;
-    if (!mgr.isEnd) EventMgr.Instance().emitGameOver(false);
+    if (!mgr.isEnd && endBattle(false)) EventMgr.Instance().emitGameOver(false);
     this.emitCloseMe();
   }
 

@@ -76,10 +76,12 @@ export interface FlyEffectRecord {
 export interface FlyRequest {
   /** Its world position is the start of the flight. */
   beginPos: Node;
+  /** Credited already: the hub's counter counts up to it as the pieces land. */
+  amount?: number;
   /** Runs per arriving piece with the number of pieces. */
-  callBack: (pieces: number) => void;
+  callBack?: (pieces: number) => void;
   /** Runs once at the end with the number of pieces. */
-  allCallBack: (pieces: number) => void;
+  allCallBack?: (pieces: number) => void;
 }
 
 /** Event name to the arguments its handlers receive. */

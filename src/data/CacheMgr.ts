@@ -3,6 +3,7 @@ import { sendRecordEvent } from './recordAnalytics';
 import { decodeBase64Utf8 } from '../core/Base64';
 import { UtilOne } from '../core/UtilOne';
 import { platform } from '../engine/platform';
+import { onServiceReset } from '../core/Singleton';
 import { isRecord } from './savedValue';
 
 export const GAME_DATA_KEY = '_game_data';
@@ -57,6 +58,7 @@ export class CacheMgr {
       reportBug('test2', String(text));
       return false;
     }
+    if (!CacheMgr.mayOverwrite(key)) return false;
     let result;
     try {
       result = platform.storage.setItem(key, text);
@@ -136,20 +138,64 @@ export class CacheMgr {
     return Array.from({ length: BACKUPS_KEPT }, (_, i) => key + BACKUP_SUFFIX + (i === 0 ? '' : String(i + 1)));
   }
 
-  /** Keeps `raw` as the newest backup of `key`, the older distinct ones after it. */
-  static keepBackup(key: string, raw: string): void {
+  /**
+   * Keeps `raw` as the newest backup of `key`, the older distinct ones after it. The oldest give
+   * way when storage is full; false when not even `raw` alone fits, and then `key` is held: it is
+   * not overwritten until a copy has been kept.
+   */
+  static keepBackup(key: string, raw: string): boolean {
     const keys = CacheMgr.backupKeys(key);
     const held = keys.map((k) => CacheMgr.LoadRaw(k)).filter((t): t is string => t !== null);
-    if (held.includes(raw)) return;
-    [raw, ...held].slice(0, keys.length).forEach((text, i) => {
-      let result;
-      try {
-        result = platform.storage.setItem(keys[i], text);
-      } catch (err) {
-        result = { ok: false as const, error: String(err) };
-      }
-      // a backup is a courtesy: the game goes on without it
-      if (!result.ok) console.warn('备份未能保存:', keys[i], result.error);
-    });
+    if (held.includes(raw)) return CacheMgr.release(key);
+    const older = held.slice(0, keys.length - 1);
+    // from the oldest slot up: a refused write costs only the oldest copies
+    for (let i = older.length; i >= 1; i--) {
+      if (!CacheMgr.write(keys[i], older[i - 1])) CacheMgr.remove(keys[i]);
+    }
+    // the newest slot's old text lives on in the next one now
+    CacheMgr.remove(keys[0]);
+    for (let oldest = older.length; ; oldest--) {
+      if (CacheMgr.write(keys[0], raw)) return CacheMgr.release(key);
+      if (oldest < 1) break;
+      CacheMgr.remove(keys[oldest]);
+    }
+    // logged once; the saves that follow try again quietly
+    if (!CacheMgr.held.has(key)) console.error('存档无法备份，原存档保留:', key, raw.length);
+    CacheMgr.held.set(key, raw);
+    return false;
+  }
+
+  /** Keys whose damaged original could not be copied, with that original. */
+  private static readonly held = new Map<string, string>();
+
+  /** False while `key`'s original still waits for its copy; each call tries again. */
+  static mayOverwrite(key: string): boolean {
+    const raw = CacheMgr.held.get(key);
+    return raw === undefined || CacheMgr.keepBackup(key, raw);
+  }
+
+  static {
+    onServiceReset(() => CacheMgr.held.clear());
+  }
+
+  private static release(key: string): true {
+    CacheMgr.held.delete(key);
+    return true;
+  }
+
+  private static write(key: string, text: string): boolean {
+    try {
+      return platform.storage.setItem(key, text).ok;
+    } catch {
+      return false;
+    }
+  }
+
+  private static remove(key: string): void {
+    try {
+      platform.storage.removeItem(key);
+    } catch (err) {
+      console.warn('备份未能删除:', key, err);
+    }
   }
 }

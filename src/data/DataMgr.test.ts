@@ -17,7 +17,7 @@ function startUp(): DataMgr {
   const mgr = DataMgr.Instance();
   mgr.LoadFromCache();
   mgr.SaveToCache();
-  mgr.applyDayRollOver();
+  mgr.startDay();
   return mgr;
 }
 
@@ -66,12 +66,13 @@ describe('DataMgr day roll-over', () => {
     clock.set(NOON + later);
     restart(storage);
     startUp();
-    // After the start-up write, one write per field, each changing exactly that field.
+    // After the start-up write, one write per field, each changing exactly that field; a clock
+    // that went back then notes where it came from
     const records = storage.gameWrites.map((t) => JSON.parse(t).data as Record<string, unknown>);
     const changed = records.slice(1).map((rec, i) =>
       Object.keys(rec).filter((k) => JSON.stringify(rec[k]) !== JSON.stringify(records[i][k])),
     );
-    expect(changed).toEqual(DAILY.map((k) => [k]));
+    expect(changed).toEqual([...DAILY.map((k) => [k]), ...(later < 0 ? [['clockBackFrom']] : [])]);
     expect(records.at(-1)).toMatchObject({
       logTime: NOON + later, showBroadside: false, meataAdNum: 0, onlineTime: 0, onlineRewardIds: [], zombieKeys: 2, zombieADKeys: 2,
     });

@@ -9,23 +9,15 @@ import { CollectionData } from './CollectionData';
 import { ConfigMgr } from './ConfigMgr';
 import type { TaskData } from './GameData';
 import { plugRecordSettings } from './settingsPlug';
-
-/** The local calendar date of a time as one number (20260115), so that dates compare as numbers. */
-function localDate(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
+import { decideDay, localDate } from './dayRollOver';
 
 /**
  * The owner of the player record. Every change goes through an operation here and is saved
  * before the operation returns. Reached as `DataMgr.Instance()`.
  */
 export class DataMgr extends CollectionData {
-  /** Resets the per-day counters when the last start lay on an earlier local date. Start-up only. */
-  applyDayRollOver(): boolean {
-    const now = UtilOne.getTimestampMS();
-    const last = this.data.logTime;
-    if (now === last || UtilOne.isToday(last)) return false;
+  /** Resets the per-day counters, in the order the record lists them, from `now` on. */
+  private applyDayRollOver(now: number): void {
     this.setLogTime(now);
     this.setShowBroadside(false);
     this.setMeataAdNum(0);
@@ -33,34 +25,30 @@ export class DataMgr extends CollectionData {
     this.resetOnlineRewardIds();
     this.setZembieKays(cfgTable.commonData.zombieinitkey);
     this.setZembieADKays(cfgTable.commonData.zombieadnumber);
-    return true;
   }
 
-  /**
-   * Start-up's day roll-over. A clock set back to an earlier date starts a new day once; until the
-   * clock passes the date it was set back from, no further day starts, so moving it back and forth
-   * across midnight cannot collect the day's rewards again and again.
-   */
+  /** Start-up's day roll-over, under the clock rules of `decideDay`; true when a new day began. */
   startDay(): boolean {
-    const today = localDate(UtilOne.getTimestampMS());
-    const last = this.data.logTime;
-    const mark = this.data.clockBackFrom;
-    if (mark > 0 && today <= localDate(mark)) return false;
-    if (!this.applyDayRollOver()) return false;
-    if (today < localDate(last)) this.setClockBackFrom(last);
-    else if (mark > 0) this.setClockBackFrom(0);
-    return true;
-  }
-
-  setClockBackFrom(ms: number): void {
-    this.data.clockBackFrom = ms;
+    const d = this.data;
+    const before = { logTime: d.logTime, clockBackFrom: d.clockBackFrom, clockHeldAt: d.clockHeldAt };
+    const { roll, marks } = decideDay(UtilOne.getTimestampMS(), before);
+    if (roll) this.applyDayRollOver(marks.logTime);
+    if (marks.clockBackFrom === before.clockBackFrom && marks.clockHeldAt === before.clockHeldAt) return roll;
+    d.clockBackFrom = marks.clockBackFrom;
+    d.clockHeldAt = marks.clockHeldAt;
     this.save();
+    return roll;
   }
 
-  /** Whether today's task list was made on the day the game last started, which a clock set back may not show. */
+  /** Whether the task list belongs to the last roll-over's day: lists are stamped with that day, not with the clock. */
   isTaskListOfToday(): boolean {
     const made = this.data.taskData.timestamp;
     return made > 0 && localDate(made) === localDate(this.data.logTime);
+  }
+
+  /** The stamp of a task list made now: the day it belongs to. */
+  taskDayStamp(): number {
+    return this.data.logTime || UtilOne.getTimestampMS();
   }
 
   setTaskData(task: TaskData): void {

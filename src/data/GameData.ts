@@ -89,6 +89,10 @@ export interface GameData {
   logTime: number;
   /** The `logTime` a clock set back to an earlier date left behind; 0 while the clock has not gone back. */
   clockBackFrom: number;
+  /** When a backward clock move right after another was first held; 0 when none is. */
+  clockHeldAt: number;
+  /** Coins a finished lane battle owes and its result panel has not paid yet; paid at the next start. */
+  battlePayout: number;
   canTravel: boolean;
   onlineTime: number;
   zombieKeys: number;
@@ -216,6 +220,8 @@ const rules: Rules = {
   showBroadside: readFlag,
   logTime: (v) => readWhole(v, 0, MAX, 0),
   clockBackFrom: (v) => readWhole(v, 0, MAX, 0),
+  clockHeldAt: (v) => readWhole(v, 0, MAX, 0),
+  battlePayout: (v) => readWhole(v, 0, MAX, 0),
   canTravel: readFlag,
   // a day holds no more counted seconds than this: a larger count is not the player's
   onlineTime: (v) => {

@@ -142,6 +142,27 @@ export class ProgressData extends PlayerStore {
     EventMgr.Instance().emitCoinChange();
   }
 
+  /** Coins a finished battle owes until its result is collected; kept so a closed page loses none. */
+  getBattlePayout(): number {
+    return this.data.battlePayout;
+  }
+
+  setBattlePayout(coins: number): void {
+    const owed = Number.isFinite(coins) ? Math.max(0, Math.round(coins)) : 0;
+    if (owed === this.data.battlePayout) return;
+    this.data.battlePayout = owed;
+    this.save();
+  }
+
+  /** Pays `coins` and clears what the battle owed in one write, so that no instant holds both or neither. */
+  collectBattlePayout(coins: number): void {
+    if (!Number.isFinite(coins)) return;
+    this.data.battlePayout = 0;
+    this.data.curlevelData.coin = Math.round(this.data.curlevelData.coin + coins);
+    this.save();
+    EventMgr.Instance().emitCoinChange();
+  }
+
   getDiamond(): number {
     return this.data.diamond;
   }

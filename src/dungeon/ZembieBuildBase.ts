@@ -9,8 +9,9 @@ export class ZembieBuildBase extends BuildBase {
     return true;
   }
 
-  protected override markEnd(): void {
+  protected override markEnd(): boolean {
     ZembieFightMgr.Instance().isEnd = true;
+    return ZembieFightMgr.Instance().endBattle();
   }
 
   protected override announceEnd(): void {

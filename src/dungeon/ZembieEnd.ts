@@ -46,16 +46,13 @@ export class ZembieEnd extends PanelBase<ZembieEndParam> {
     data.setzombieMaxLevel(level ? bestAfterWin(level.id, data.getzombieMaxLevel()) : data.getzombieMaxLevel());
     // paid in diamonds whatever kind the level names
     const { amount } = rewardOf(level);
-    EventMgr.Instance().emitflyDiamond({
-      beginPos: this.rewardIcon?.node ?? this.node,
-      callBack: (pieces) => data.setDiamond(amount / pieces),
-      allCallBack: () => this.leave(),
-    });
+    // paid whole now; the flight only shows it
+    data.setDiamond(amount);
+    EventMgr.Instance().emitflyDiamond({ beginPos: this.rewardIcon?.node ?? this.node, amount, allCallBack: () => this.leave() });
   }
 
-  /** After the last piece: a whole diamond count, and the battle closes behind the mask. */
+  /** After the last piece the battle closes behind the mask. */
   private leave(): void {
-    DataMgr.Instance().setDiamondToInt();
     this.emitCloseMe();
     const bus = EventMgr.Instance();
     bus.emitInterludeMask(true);

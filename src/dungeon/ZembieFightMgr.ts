@@ -13,6 +13,15 @@ export class ZembieFightMgr extends Singleton {
   dieNum = 0;
   /** True once the player's base has fallen: every unit stands still. */
   isEnd = false;
+  /** The battle's end has been announced or is on its way; a second end (a late kill, giving up) is ignored. */
+  ended = false;
+
+  /** The first end of the battle wins: true only for that one. */
+  endBattle(): boolean {
+    if (this.ended) return false;
+    this.ended = true;
+    return true;
+  }
 
   /** The victory test listens for the change. */
   addDieNum(n: number): void {

@@ -51,6 +51,7 @@ export class ZembieFightPanel extends LaneFieldPanel<number> implements ZembiePl
 
   override onLoad(): void {
     ZembieFightMgr.Instance().isEnd = false;
+    ZembieFightMgr.Instance().ended = false;
     this.setUpField(TEMPLATES.zembieDieAnim);
     const bus = EventMgr.Instance();
     bus.onZembieRoleDie((p, k, zombie) => this.onDieShow(p, k, zombie), this);
@@ -161,6 +162,8 @@ export class ZembieFightPanel extends LaneFieldPanel<number> implements ZembiePl
     if (this.zembieHave) this.zembieHave.string = `${LanguageMgr.ins.getText(TEXT_KILLS) ?? ''}${dead}/${this.zembieAllNum}`;
     if (!this.level || this.winning || dead < this.zembieAllNum) return;
     this.winning = true;
+    // the last kill ends the battle now; a base that fell first has ended it already
+    if (!ZembieFightMgr.Instance().endBattle()) return;
     this.scheduleOnce(() => EventMgr.Instance().emitZembieGameOver(true), WIN_DELAY);
   }
 

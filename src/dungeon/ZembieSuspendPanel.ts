@@ -38,7 +38,7 @@ export class ZembieSuspendPanel extends PanelBase {
     const mgr = ZembieFightMgr.Instance();
     mgr.suspend = false;
     // a fallen base ends the battle by itself already: a second end would close it twice
-    if (givingUp && !mgr.isEnd) EventMgr.Instance().emitZembieGameOver(false);
+    if (givingUp && !mgr.isEnd && mgr.endBattle()) EventMgr.Instance().emitZembieGameOver(false);
     this.emitCloseMe();
   }
 

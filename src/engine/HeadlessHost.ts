@@ -3,6 +3,7 @@ import { input } from './input';
 import { assetManager } from './assets';
 import type { Node } from './Node';
 import { AudioRecorder, ManualClock, MemoryStorage, SeededRandom, platform } from './platform';
+import { SoleTab } from './tabGuard';
 
 export interface HeadlessOptions {
   /** Start of the platform clock, ms since the epoch (a fixed local date by default). */
@@ -27,6 +28,7 @@ export class HeadlessHost {
     platform.storage = this.storage;
     platform.audio = this.audio;
     platform.random = this.random;
+    platform.tabGuard = new SoleTab();
     platform.foregroundListeners = [];
     platform.hideListeners = [];
     input.reset();

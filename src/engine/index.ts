@@ -8,6 +8,7 @@ export { SpriteFrame, SpriteAtlas, type Painter } from './SpriteFrame';
 export { assetManager, Bundle, Prefab, AudioClip, instantiate, type AssetKind, type BundleDefinition, type AssetEntry } from './assets';
 export { input, TouchEvent, hitTest } from './input';
 export { platform, SeededRandom, ManualClock, MemoryStorage, AudioRecorder } from './platform';
+export { GuardedStorage, SoleTab, type TabGuard } from './tabGuard';
 export { Sprite } from './widgets/Sprite';
 export { Label } from './widgets/Label';
 export { RichText } from './widgets/RichText';

@@ -1,6 +1,8 @@
 // The one door to the host: clock, chance, storage, audio and the foreground notice.
 // The web host and the headless host each install their own providers at start-up; tests swap them.
 
+import { SoleTab, type TabGuard } from './tabGuard';
+
 export interface Clock {
   /** Milliseconds since the epoch. */
   nowMs(): number;
@@ -125,6 +127,8 @@ export const platform = {
   random: new SystemRandom() as RandomSource,
   storage: new MemoryStorage() as KeyValueStorage,
   audio: new AudioRecorder() as AudioOutput,
+  /** Which tab of the game is in charge of the record. */
+  tabGuard: new SoleTab() as TabGuard,
   foregroundListeners: [] as ForegroundListener[],
   hideListeners: [] as ForegroundListener[],
   /** Registers for the return-to-foreground notice. */

@@ -24,7 +24,7 @@ export class DailyTaskMgr extends Singleton {
       this.RefreshTask();
     } else {
       data.RefreshTaskOverID();
-      data.setTaskData({ ...this.present(), task: this.craterTask(), timestamp: UtilOne.getTimestampMS(), curIndex: 0, finishCount: 0 });
+      data.setTaskData({ ...this.present(), task: this.craterTask(), timestamp: data.taskDayStamp(), curIndex: 0, finishCount: 0 });
     }
     EventMgr.Instance().emitTaskStart();
   }

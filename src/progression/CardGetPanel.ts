@@ -18,17 +18,36 @@ const PULSE_DOWN = 0.2;
 const qualityOf = (cardKey: number) => Number(cfgTable.cardData[cardKey].quality);
 const isCardKey = (k: unknown): k is number => typeof k === 'number' && Object.hasOwn(cfgTable.cardData, k);
 
+/** A card of a summon, in the collection already; `isNew` when the summon brought its first copy. */
+export interface SummonedCard {
+  ID: number;
+  isNew: boolean;
+}
+
+/** A summon's cards, or bare card keys (shown as owned or new by the collection as it stands). */
+function readCards(given: unknown[]): { keys: number[]; isNew: (boolean | undefined)[] } {
+  const keys: number[] = [];
+  const isNew: (boolean | undefined)[] = [];
+  for (const item of given) {
+    const key = typeof item === 'object' && item !== null ? (item as SummonedCard).ID : item;
+    if (!isCardKey(key)) continue;
+    keys.push(key);
+    isNew.push(typeof item === 'object' && item !== null ? (item as SummonedCard).isNew === true : undefined);
+  }
+  return { keys, isNew };
+}
+
 declare module '../core/templates' {
   interface PanelParams {
-    cardGet: readonly number[];
+    cardGet: readonly (SummonedCard | number)[];
   }
 }
 
 /**
- * The cards of a summon, revealed one by one, each joining the collection as its tile shows; the
- * screen closes itself and the card screen then rebuilds.
+ * The cards of a summon, revealed one by one; they are in the collection from the summon's tap, the
+ * tiles only show them. The screen closes itself and the card screen then rebuilds.
  */
-export class CardGetPanel extends PanelBase<readonly number[]> {
+export class CardGetPanel extends PanelBase<readonly (SummonedCard | number)[]> {
   /** Holds the tile of a single summon. */
   singleArea: Node | null = null;
   /** Holds "slot_0".."slot_9", two rows of five, each showing a card back until its tile comes. */
@@ -38,20 +57,22 @@ export class CardGetPanel extends PanelBase<readonly number[]> {
   override isFullScreen = false;
   private tiles: Node[] = [];
 
-  override initWithParam(cardKeys: readonly number[]): void {
+  override initWithParam(cardKeys: readonly (SummonedCard | number)[]): void {
     this.unscheduleAllCallbacks();
     for (const tile of this.tiles) tile.destroy();
     this.tiles = [];
     const given: unknown[] = Array.isArray(cardKeys) ? cardKeys : [];
     const slots = [...(this.tenArea?.children ?? [])];
     // a single card needs no slot
-    const keys = given.filter(isCardKey).slice(0, Math.max(1, slots.length));
+    const read = readCards(given);
+    const keys = read.keys.slice(0, Math.max(1, slots.length));
+    const isNew = (i: number) => read.isNew[i];
     if (keys.length === 0 || keys.length < given.length) console.error('召唤结果参数错误:', cardKeys);
     const single = keys.length === 1;
     if (this.singleArea) this.singleArea.active = single;
     if (this.tenArea) this.tenArea.active = keys.length > 1;
     if (single) {
-      if (this.singleArea) this.addTile(keys[0], this.singleArea);
+      if (this.singleArea) this.addTile(keys[0], this.singleArea, isNew(0));
       this.scheduleOnce(() => this.emitCloseMe(), CLOSE_DELAY);
       return;
     }
@@ -59,7 +80,7 @@ export class CardGetPanel extends PanelBase<readonly number[]> {
     let at = 0;
     keys.forEach((key, i) => {
       at += qualityOf(key) > 1 ? RARE_TILE_WAIT : TILE_WAIT;
-      this.scheduleOnce(() => this.addTile(key, slots[i]), at);
+      this.scheduleOnce(() => this.addTile(key, slots[i], isNew(i)), at);
     });
     this.scheduleOnce(() => this.emitCloseMe(), at + CLOSE_DELAY);
   }
@@ -68,12 +89,12 @@ export class CardGetPanel extends PanelBase<readonly number[]> {
     EventMgr.Instance().emitRefreshCardPanel();
   }
 
-  private addTile(cardKey: number, parent: Node): void {
+  private addTile(cardKey: number, parent: Node, isNew: boolean | undefined): void {
     if (!this.tileTemplate) return;
     const tile = this.tileTemplate(parent.width, parent.height);
     parent.addChild(tile);
     this.tiles.push(tile);
-    tile.getComponent(CardsItemForGet)?.setData(cardKey);
+    tile.getComponent(CardsItemForGet)?.setData(cardKey, isNew);
     AudioMgr.Instance().playEffect(TILE_SOUND);
     if (qualityOf(cardKey) > 1) {
       tween(tile)

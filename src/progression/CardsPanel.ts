@@ -12,6 +12,7 @@ import { tableRows } from '../data/tables/Table';
 import { Label, type Node, type ProgressBar } from '../engine';
 import { GuideMgr } from '../features/GuideMgr';
 import { GuideStep } from '../features/GuideStep';
+import type { SummonedCard } from './CardGetPanel';
 import { canDraw, drawCard } from './cardDraw';
 import { sortedCards } from './cardRules';
 import { showActive, showPrice } from './priceAndPictureLook';
@@ -20,6 +21,8 @@ import { TEMPLATES } from '../core/templates';
 const TIP_NO_DIAMONDS = 933106;
 /** Every copy the pool level could give has been drawn. */
 const TIP_NO_CARDS_LEFT = 933121;
+/** Fewer than ten copies left: the single summon still draws. */
+const TIP_FEWER_THAN_TEN = 950301;
 const TIP_UNLOCK = 933004;
 const TIP_TIMELINE = 913001;
 const CARDS_TAB_TEXT = 933001;
@@ -141,7 +144,6 @@ export class CardsPanel extends CompBase {
       data.setFreeGetCard(false);
       this.initCoinText();
       showActive(this.summonx1Btn, false);
-      GuideMgr.ins.changeGuideStep(GuideStep.ClickDrawCard, GuideStep.ClickNewCard, false);
     }
     umSDK.ins.send(fieldName.card_draws, { type: fieldDes.cardOne });
   }
@@ -187,24 +189,31 @@ export class CardsPanel extends CompBase {
     });
   }
 
-  /** Draws on the level the screen holds and shows the results; the counter may raise the pool meanwhile. */
+  /**
+   * Draws on the level the screen holds, puts every card in the collection at once and shows the
+   * results; the counter may raise the pool meanwhile. Any summon moves the tutorial on; its next
+   * overlay waits for the results to close.
+   */
   private summon(count: number): void {
     const data = DataMgr.Instance();
-    const cards: number[] = [];
+    const cards: SummonedCard[] = [];
     for (let i = 0; i < count; i++) {
       const card = drawCard(this.takeCardLevel);
       if (card === null) break;
-      cards.push(card);
+      const isNew = !data.getCardIdList().some((e) => e.ID === card);
+      data.setCardIdList(card);
+      cards.push({ ID: card, isNew });
       data.setTakeCardCount();
     }
     this.summoning = true;
+    GuideMgr.ins.changeGuideStep(GuideStep.ClickDrawCard, GuideStep.ClickNewCard);
     EventMgr.Instance().emitShowPanel({ prefab: TEMPLATES.cardGet, data: cards });
   }
 
-  /** Refuses before payment when the pool has no cards left to give. */
+  /** Refuses before payment when the pool has too few cards left to give. */
   private summonable(count: number): boolean {
     if (canDraw(this.takeCardLevel, count)) return true;
-    showTip(TIP_NO_CARDS_LEFT);
+    showTip(count > 1 && canDraw(this.takeCardLevel, 1) ? TIP_FEWER_THAN_TEN : TIP_NO_CARDS_LEFT);
     return false;
   }
 

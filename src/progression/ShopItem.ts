@@ -80,11 +80,9 @@ export class ShopItem extends SuperListItem {
     data.addAdClick(row.ID);
     data.addCurTaskCount(1, TASK_VIDEO);
     const from = this.icon?.node ?? this.node;
-    EventMgr.Instance().emitflyDiamond({
-      beginPos: from,
-      callBack: (pieces) => data.setDiamond(row.condition / pieces),
-      allCallBack: () => data.setDiamondToInt(),
-    });
+    // paid whole now; the flight only shows it
+    data.setDiamond(row.condition);
+    EventMgr.Instance().emitflyDiamond({ beginPos: from, amount: row.condition });
     this.showLimit();
   }
 

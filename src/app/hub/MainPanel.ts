@@ -4,7 +4,7 @@ import { BattleFightMgr } from '../../battle/BattleFightMgr';
 import { AssetsType } from '../../core/AssetsType';
 import type { ClickEvent } from '../../core/CompBase';
 import { CompBase } from '../../core/CompBase';
-import type { FlyRequest } from '../../core/EventTypes';
+import type { FlyEffectRecord, FlyRequest } from '../../core/EventTypes';
 import { ResMgr } from '../../core/ResMgr';
 import { UtilOne } from '../../core/UtilOne';
 import { cfgTable } from '../../data/cfgTable';
@@ -13,7 +13,7 @@ import { Label, Sprite, Tween, instantiate, tween, type Node, type Prefab, type 
 import { GuideStep } from '../../features/GuideStep';
 import { Global } from '../Global';
 import { RES_BUNDLE } from '../startupLists';
-import { creditingBurst, requestBurst } from './hubFlights';
+import { countingBurst, requestBurst, type PieceKind } from './hubFlights';
 import { HUB_TABS, lockedTip } from './hubTabs';
 import { TAB_BG_RAISED_HEIGHT, TAB_BG_REST_HEIGHT, TAB_ICON_RAISED_Y, TAB_MOVE_S } from './hubLayout';
 import { Panel } from './Panel';
@@ -21,12 +21,10 @@ import { TEMPLATES } from '../../core/templates';
 
 const COIN_ICON_PATH = 'content/top/root/cion_icon';
 const DIAMOND_ICON_PATH = 'content/top/root/diamond_icon';
+/** Seconds after which a counter shows a paid reward whatever its flight did. */
+const COUNT_UP_LIMIT_S = 4;
 /** Diamonds of the side-bar reward. */
 const BROADSIDE_DIAMONDS = 25;
-/** A battle that paid 1 coin or less still pays this much into the hub. */
-const MIN_BATTLE_REWARD = 9;
-/** Daily task paid by coins a battle brings to the hub. */
-const TASK_BATTLE_COINS = 1;
 const CARD_COUNT = Object.keys(cfgTable.cardData).length;
 
 /** The hub: counters, five tabs with their screens, and the landing place of every reward flight. */
@@ -47,6 +45,8 @@ export class MainPanel extends CompBase {
   data: GameData | null = null;
   /** True once the tabs are built: the hub is on screen. */
   isReady = false;
+  /** Coins (1) and diamonds (2) credited already and still flying to their counter. */
+  private readonly inFlight: Record<PieceKind, number> = { 1: 0, 2: 0 };
   private coinIcon: Node | null = null;
   private diamondIcon: Node | null = null;
   /** The tab raised now. */
@@ -87,8 +87,8 @@ export class MainPanel extends CompBase {
 
   override update(): void {
     const data = Global.dataMgr;
-    setText(this.coin, UtilOne.ChangeNumberUnit(data.getUserCoin()));
-    setText(this.diamond, UtilOne.ChangeNumberUnit(data.getDiamond()));
+    setText(this.coin, UtilOne.ChangeNumberUnit(data.getUserCoin() - this.inFlight[1]));
+    setText(this.diamond, UtilOne.ChangeNumberUnit(data.getDiamond() - this.inFlight[2]));
     setText(this.countLabel(), this.cardCountText());
     this.rander();
   }
@@ -197,53 +197,67 @@ export class MainPanel extends CompBase {
     this.btnBroadside.active = sdk.isByteDance && sdk.isCheckScene && !Global.dataMgr.getShowBroadside();
   }
 
-  /** A battle result's coins fly into the hub. */
-  flyCoin(doubled: boolean): void {
-    const battle = BattleFightMgr.Instance();
-    let amount = battle.coinNum;
-    if (amount <= 1) amount = MIN_BATTLE_REWARD;
-    if (doubled) amount *= 2;
-    battle.coinNum = 0;
+  /** A battle result's coins, paid already, fly into the hub. */
+  flyCoin(_doubled: boolean): void {
     this.guideChecks();
-    const data = Global.dataMgr;
-    const record = creditingBurst({
-      from: this.node.worldPosition,
-      to: this.coinIcon?.worldPosition,
-      kind: 1,
-      total: amount,
-      credit: (n) => data.setUserCoin(n),
-      onEnd: () => {
-        // whole again, also for a fraction an older record brought along
-        data.setUserCoinToInt();
-        data.addCurTaskCount(amount, TASK_BATTLE_COINS);
-      },
-    });
-    Global.eventMgr.emitCoinEffect(record);
+    this.showFlight(1, BattleFightMgr.Instance().paidCoins);
   }
 
-  /** The side-bar reward: diamonds fly into the hub. */
+  /** The side-bar reward: paid at once, its diamonds fly into the hub. */
   BroadsideFlyCoin(): void {
     this.btnShow();
-    const data = Global.dataMgr;
-    const record = creditingBurst({
+    Global.dataMgr.setDiamond(BROADSIDE_DIAMONDS);
+    this.showFlight(2, BROADSIDE_DIAMONDS);
+  }
+
+  /** Another screen's reward, credited by that screen, flies into the coin counter. */
+  flyCoinEffect(request: FlyRequest): void {
+    Global.eventMgr.emitCoinEffect(this.requestFlight(request, 1));
+  }
+
+  /** Another screen's reward, credited by that screen, flies into the diamond counter. */
+  flyDiamond(request: FlyRequest): void {
+    Global.eventMgr.emitDiamondEffect(this.requestFlight(request, 2));
+  }
+
+  /** The counter of `kind` stays `total` behind the record and catches up piece by piece. */
+  private showFlight(kind: PieceKind, total: number): void {
+    const end = this.counting(kind, total);
+    const record = countingBurst({
       from: this.node.worldPosition,
-      to: this.diamondIcon?.worldPosition,
-      kind: 2,
-      total: BROADSIDE_DIAMONDS,
-      credit: (n) => data.setDiamond(n),
-      onEnd: () => data.setDiamondToInt(),
+      to: (kind === 1 ? this.coinIcon : this.diamondIcon)?.worldPosition,
+      kind,
+      total,
+      landed: end.landed,
+      onEnd: end.done,
     });
     Global.eventMgr.emitCoinEffect(record);
   }
 
-  /** Another screen's reward flies into the coin counter; the caller credits its pieces. */
-  flyCoinEffect(request: FlyRequest): void {
-    Global.eventMgr.emitCoinEffect(requestBurst(request, this.node.worldPosition, this.coinIcon?.worldPosition, 1));
+  private requestFlight(request: FlyRequest, kind: PieceKind): FlyEffectRecord {
+    const end = this.counting(kind, request.amount ?? 0);
+    const record = requestBurst(request, this.node.worldPosition, (kind === 1 ? this.coinIcon : this.diamondIcon)?.worldPosition, kind, end.landed);
+    const all = record.allCallback;
+    record.allCallback = (pieces) => {
+      end.done();
+      all?.(pieces);
+    };
+    return record;
   }
 
-  /** Another screen's reward flies into the diamond counter; the caller credits its pieces. */
-  flyDiamond(request: FlyRequest): void {
-    Global.eventMgr.emitDiamondEffect(requestBurst(request, this.node.worldPosition, this.diamondIcon?.worldPosition, 2));
+  /** Holds `total` back from the counter; each landed share gives some back, the end the rest. */
+  private counting(kind: PieceKind, total: number): { landed: (n: number) => void; done: () => void } {
+    let left = Number.isFinite(total) ? Math.max(0, Math.round(total)) : 0;
+    this.inFlight[kind] += left;
+    const give = (n: number) => {
+      const back = Math.min(left, Math.max(0, n));
+      left -= back;
+      this.inFlight[kind] -= back;
+    };
+    const done = () => give(left);
+    // a flight that never lands (no fly layer) must not hold the counter back for good
+    this.scheduleOnce(done, COUNT_UP_LIMIT_S);
+    return { landed: give, done };
   }
 
   /** The tutorial steps the hub points out on its tab bar. */

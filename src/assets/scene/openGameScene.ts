@@ -4,7 +4,8 @@ import '../bundles/sounds';
 import '../bundles/level';
 import '../bundles/dungeon';
 import { loadingPanelPrefab } from './loadingPanelTemplate';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from '../../engine';
+import { OTHER_TAB_NOTICE_Z, otherTabNoticePrefab } from './otherTabNoticeTemplate';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director, instantiate } from '../../engine';
 import { MainPanel } from '../../app/hub/MainPanel';
 import { mainGame } from '../../app/mainGame';
 
@@ -17,6 +18,8 @@ export function openGameScene(): void {
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   root.addComponent(mainGame).LoadingPanel = loadingPanelPrefab;
   director.scene.addChild(root);
+  const notice = instantiate(otherTabNoticePrefab);
+  if (notice) root.addChild(notice, OTHER_TAB_NOTICE_Z);
   gameRoot = root;
 }
 
