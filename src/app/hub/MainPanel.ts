@@ -17,6 +17,7 @@ import { creditingBurst, requestBurst } from './hubFlights';
 import { HUB_TABS, lockedTip } from './hubTabs';
 import { TAB_BG_RAISED_HEIGHT, TAB_BG_REST_HEIGHT, TAB_ICON_RAISED_Y, TAB_MOVE_S } from './hubLayout';
 import { Panel } from './Panel';
+import { followAdvice } from './adviceRoute';
 
 export const BROADSIDE_PREFAB = 'prefab/MainPanel/UIBroadside';
 export const TEST_PANEL_PREFAB = 'prefab/MainPanel/UIGMPlan';
@@ -69,6 +70,11 @@ export class MainPanel extends CompBase {
     this.guideChecks();
     this.readTabNames();
     Global.eventMgr.onLanguageChange(this.onLanguageChange, this);
+    Global.eventMgr.onOpenAdvice((advice) => followAdvice({
+      openTab: (tab) => this.onTab(null, tab),
+      pageOf: (tab) => this.panelRoot[tab] ?? null,
+      later: (fn) => this.scheduleOnce(fn, 0),
+    }, advice), this);
     if (this.btnBroadside) this.addClick(this.btnBroadside);
     this.btnShow();
   }
@@ -133,7 +139,7 @@ export class MainPanel extends CompBase {
   }
 
   /** A tab tap; a locked tab only answers with its tip. */
-  onTab(_event: ClickEvent, index: unknown): void {
+  onTab(_event: ClickEvent | null, index: unknown): void {
     const i = Number(index) as Panel;
     const btn = this.buttonBtnsRoot[i];
     if (!btn) return;
