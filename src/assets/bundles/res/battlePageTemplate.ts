@@ -6,6 +6,7 @@ import { BattlePanel } from '../../../battle/BattlePanel';
 import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
+import { BASE_SCALE, DRAWN_BASE_Y, FIELD_MIDDLE_Y } from '../../../battle/fieldView';
 import { makeFaceButton, makeIconButton, makeTextLabel } from './panelParts';
 import { buildOnlineRewardBtn, buildTaskCard } from './battleTabExtras';
 
@@ -14,13 +15,14 @@ export const BATTLE_BUTTON_Y = -278.683;
 const MAP_W = 690;
 const MAP_H = 600;
 const MAP_Y = 150;
-/** The battlefield is shown a little smaller, so both bases fit the window. */
-const MAP_SCALE = 0.92;
-/** Where the window looks: the lane across its lower middle. */
-const MAP_LOOK_Y = -40;
-const BASE_X = 240;
+/** The battlefield is shown smaller, so both bases and the whole drawn lane fit the window. */
+const MAP_SCALE = 0.72;
+/** Where the window looks: the drawn lane a little below its middle, under the level figure. */
+const MAP_LOOK_Y = -FIELD_MIDDLE_Y * MAP_SCALE - 40;
+const BASE_X = 250;
 const LEVEL_Y = MAP_Y + MAP_H / 2 - 48;
-const BASE_Y = -60;
+/** The bases as the battle draws them. */
+const BASE_Y = DRAWN_BASE_Y;
 const ARROW = 76;
 const ARROW_X = 150;
 
@@ -36,7 +38,7 @@ function buildMap(root: Node, page: BattlePanel): void {
   for (const side of [-1, 1]) {
     const base = makeNode(side < 0 ? 'selfBase' : 'otherBase', world, { x: side * BASE_X, y: BASE_Y });
     // the enemy's base faces the player's
-    if (side > 0) base.scaleX = -1;
+    base.setScale(side > 0 ? -BASE_SCALE : BASE_SCALE, BASE_SCALE);
     const [first, second] = ['iocn_1', 'iocn_2'].map((n) => makeSprite(n, base, null, { anchorY: 0, w: 240, h: n === 'iocn_1' ? 320 : 110 }));
     if (side < 0) {
       page.selfBase_1 = first;
