@@ -81,7 +81,7 @@ describe('the food video after the end', () => {
     host.tap(FOOD.path);
     host.advance(0.2);
     // the player's base falls while the video plays
-    fightPanel(host)!.selfBase!.getComponent(BuildBase)!.attackedFunc({ id: 1, attack: [0, 1e9, 0], killRewards: 0, sputAttack: 0, sputRange: 0 });
+    fightPanel(host)!.selfBase!.getComponent(BuildBase)!.attackedFunc({ attack: [0, 1e9, 0], killRewards: 0, sputAttack: 0, sputRange: 0 });
     const before = meat(host);
     host.advance(2);
     expect(BattleFightMgr.Instance().isEnd).toBe(true);
