@@ -8,6 +8,11 @@ import { tableRows } from '../data/tables/Table';
 import type { Prefab } from '../engine';
 import { ZEMBIE_END_PREFAB } from './ZembieEnd';
 import { ZembieFightMgr } from './ZembieFightMgr';
+import { showTip } from '../core/showTip';
+
+/** A lost zombie battle's message: the base fell, or the player gave the battle up. */
+const BASE_FELL_TEXT = 970002;
+const GAVE_UP_TEXT = 970003;
 
 export const DUNGEONS_ITEM_PREFAB = 'prefab/Dungeons/item/DungeonsItem';
 
@@ -25,7 +30,7 @@ export class DungeonsPanel extends CompBase {
     EventMgr.Instance().onZembieGameOver(this.onZembieGameOver, this);
   }
 
-  /** The battle stops; a victory shows its reward, a defeat goes straight back to the entry panel. */
+  /** The battle stops; a victory shows its reward, a defeat says so and goes back to the entry panel. */
   onZembieGameOver(won: boolean): void {
     const bus = EventMgr.Instance();
     bus.emitGameTimePause(true);
@@ -34,6 +39,8 @@ export class DungeonsPanel extends CompBase {
       bus.emitShowPanel({ prefab: ZEMBIE_END_PREFAB, data: { win: true } });
       return;
     }
+    // no result panel for a defeat, but the player is told what happened before the entry panel returns
+    showTip(ZembieFightMgr.Instance().isEnd ? BASE_FELL_TEXT : GAVE_UP_TEXT);
     bus.emitInterludeMask(true);
     bus.emitCloseZembieBattlePanel();
   }

@@ -3,7 +3,7 @@
 // the tutorial's first hole points, (0, -278.683) from the hub's centre.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, StaticLayer } from '../../../engine';
 import { BattlePanel } from '../../../battle/BattlePanel';
-import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
+import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame, pillFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
 import { BASE_SCALE, DRAWN_BASE_Y, FIELD_MIDDLE_Y } from '../../../battle/fieldView';
@@ -58,7 +58,9 @@ export function buildBattlePage(): Node {
   // the arrows flank the level figure, above the bases' pictures
   page.leftBtn = makeIconButton('leftBtn', root, { icon: 'arrowLeft', size: ARROW, x: -ARROW_X, y: LEVEL_Y });
   page.rightBtn = makeIconButton('rightBtn', root, { icon: 'arrowRight', size: ARROW, x: ARROW_X, y: LEVEL_Y });
-  page.settingBtn = makeIconButton('settingBtn', root, { icon: 'gear', size: 80, x: -296, y: LEVEL_Y });
+  // the gear on a dark backing: bare, it read light grey on a pale sky
+  makeSprite('settingBack', root, pillFrame({ name: 'battlePage/settingBack', w: 96, h: 96, fill: '#2a2440', line: 3 }), { w: 96, h: 96, x: -296, y: LEVEL_Y });
+  page.settingBtn = makeIconButton('settingBtn', root, { icon: 'gear', size: 76, x: -296, y: LEVEL_Y });
   // at the top of the window: the tutorial's arrow comes down onto the start button below it
   makeSprite('levelBg', root, panelFrame('dark', 200, 64), { w: 200, h: 64, y: LEVEL_Y });
   page.levelNum = makeLabel('levelNum', root, '', { size: 38, bold: true, color: '#ffffff', outline: OUTLINE, y: LEVEL_Y });
