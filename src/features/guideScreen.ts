@@ -1,0 +1,42 @@
+// What the tutorial overlay reads off the screen under it, in the overlay's own space: the visible
+// screen, and the buttons and texts its bubble should leave uncovered.
+import { Button, Label, director, isVisible, type Node } from '../engine';
+import type { Box } from './guideLayout';
+
+/** Nodes larger than this share of the screen are backdrops, not buttons to keep clear. */
+const BACKDROP_SHARE = 0.2;
+
+/** The visible screen in `space`. */
+export function screenBox(space: Node): Box {
+  const { width, height } = director.screenSize;
+  const a = space.convertToNodeSpaceAR({ x: -width / 2, y: -height / 2 });
+  const b = space.convertToNodeSpaceAR({ x: width / 2, y: height / 2 });
+  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+}
+
+/** A node's box in `space`. */
+export function boxIn(node: Node, space: Node): Box {
+  const r = node.getBoundingBoxToWorld();
+  const a = space.convertToNodeSpaceAR({ x: r.x, y: r.y });
+  const b = space.convertToNodeSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
+}
+
+/** The visible buttons and texts (prices, amounts, titles) outside `overlay`. */
+export function screenObstacles(overlay: Node): Box[] {
+  const screen = screenBox(overlay);
+  const limit = screen.w * screen.h * BACKDROP_SHARE;
+  const found: Box[] = [];
+  const walk = (n: Node) => {
+    if (n === overlay || !n.activeInHierarchy || n.opacity === 0) return;
+    const label = n.getComponent(Label);
+    const wanted = !!n.getComponent(Button) || (!!label && label.string.trim() !== '');
+    if (wanted && isVisible(n)) {
+      const box = boxIn(n, overlay);
+      if (box.w * box.h > 0 && box.w * box.h < limit) found.push(box);
+    }
+    for (const c of n.children) walk(c);
+  };
+  walk(director.scene);
+  return found;
+}
