@@ -54,6 +54,8 @@ export interface Box {
   y: number;
   w: number;
   h: number;
+  /** How much covering it costs, against a button's 1. */
+  weight?: number;
 }
 
 /** A hole keeps this far inside the screen's sides: it may reach them, never pass them. */
@@ -104,8 +106,8 @@ export interface BubbleOpts {
 /**
  * Where the bubble goes on any phone shape: fully on screen, never over the hole or the arrow, and
  * over as little of the screen's buttons and prices as any place allows; among equally clear places
- * the one nearest the table's own. Places are tried in rows above and below the hole, at the table's
- * x, the hole's x and the screen's middle.
+ * the one nearest the table's own. Places are tried in rows down the screen and right against the
+ * edges of everything to keep clear, at the table's x, the hole's x and the screen's middle.
  */
 export function placeBubble(o: BubbleOpts): { x: number; y: number } {
   const { w, h } = o.size;
@@ -114,6 +116,10 @@ export function placeBubble(o: BubbleOpts): { x: number; y: number } {
   const xs = [o.preferred.x, o.hole?.x ?? o.preferred.x, s.x].map((x) => inside(x, w / 2, s.x, s.w));
   const ys: number[] = [o.preferred.y];
   for (let y = s.y - s.h / 2 + BUBBLE_GAP + h / 2; y <= s.y + s.h / 2 - BUBBLE_GAP - h / 2; y += BUBBLE_STEP) ys.push(y);
+  // right against the edges of what it must not cover: a gap just its height is found
+  for (const b of [...o.obstacles, ...[o.hole, o.arrow].filter((x): x is Box => !!x).map((x) => grown(x, BUBBLE_GAP))]) {
+    ys.push(b.y + b.h / 2 + h / 2 + 1, b.y - b.h / 2 - h / 2 - 1);
+  }
   const keepClear = [o.hole, o.arrow].filter((b): b is Box => !!b).map((b) => grown(b, BUBBLE_GAP));
   let best: { x: number; y: number } | null = null;
   let bestCost = Infinity;
@@ -122,7 +128,7 @@ export function placeBubble(o: BubbleOpts): { x: number; y: number } {
     for (const x of xs) {
       const box = { x, y, w, h };
       if (keepClear.some((b) => overlap(box, b) > 0)) continue;
-      const covered = o.obstacles.reduce((sum, b) => sum + overlap(box, b), 0);
+      const covered = o.obstacles.reduce((sum, b) => sum + overlap(box, b) * (b.weight ?? 1), 0);
       // a covered button weighs far more than any distance on the screen
       const cost = covered * 100 + Math.hypot(x - o.preferred.x, y - o.preferred.y);
       if (cost < bestCost) {

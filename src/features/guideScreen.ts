@@ -22,7 +22,10 @@ export function boxIn(node: Node, space: Node): Box {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
 }
 
-/** The visible buttons and texts (prices, amounts, titles) outside `overlay`. */
+/** Covering a title or a caption is a small fault beside covering a button, a price or an amount. */
+const TEXT_WEIGHT = 0.05;
+
+/** The visible buttons and texts outside `overlay`: buttons and figures (prices, amounts) weigh 1, other texts little. */
 export function screenObstacles(overlay: Node): Box[] {
   const screen = screenBox(overlay);
   const limit = screen.w * screen.h * BACKDROP_SHARE;
@@ -30,10 +33,11 @@ export function screenObstacles(overlay: Node): Box[] {
   const walk = (n: Node) => {
     if (n === overlay || !n.activeInHierarchy || n.opacity === 0) return;
     const label = n.getComponent(Label);
-    const wanted = !!n.getComponent(Button) || (!!label && label.string.trim() !== '');
-    if (wanted && isVisible(n)) {
+    const text = label?.string.trim() ?? '';
+    const weight = n.getComponent(Button) || /\d/.test(text) ? 1 : text !== '' ? TEXT_WEIGHT : 0;
+    if (weight > 0 && isVisible(n)) {
       const box = boxIn(n, overlay);
-      if (box.w * box.h > 0 && box.w * box.h < limit) found.push(box);
+      if (box.w * box.h > 0 && box.w * box.h < limit) found.push({ ...box, weight });
     }
     for (const c of n.children) walk(c);
   };
