@@ -6,7 +6,9 @@ import { BattlePanel } from '../../../battle/BattlePanel';
 import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame, pillFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
-import { BASE_SCALE, DRAWN_BASE_Y, FIELD_MIDDLE_Y } from '../../../battle/fieldView';
+import { BASE_SCALE, DRAWN_BASE_Y } from '../../../battle/fieldView';
+
+const PREVIEW_BASE_SCALE = BASE_SCALE * 0.85;
 import { makeFaceButton, makeIconButton, makeTextLabel } from './panelParts';
 import { buildOnlineRewardBtn, buildTaskCard } from './battleTabExtras';
 
@@ -15,10 +17,10 @@ export const BATTLE_BUTTON_Y = -278.683;
 const MAP_W = 690;
 const MAP_H = 600;
 const MAP_Y = 150;
-/** The battlefield is shown smaller, so both bases and the whole drawn lane fit the window. */
-const MAP_SCALE = 0.72;
-/** Where the window looks: the drawn lane a little below its middle, under the level figure. */
-const MAP_LOOK_Y = -FIELD_MIDDLE_Y * MAP_SCALE - 40;
+/** The battlefield a little smaller, still as wide as the window. */
+const MAP_SCALE = 0.92;
+/** Where the window looks: the bases from their feet on the march line up to the horizon behind them. */
+const MAP_LOOK_Y = -(DRAWN_BASE_Y + 250) * MAP_SCALE;
 const BASE_X = 250;
 const LEVEL_Y = MAP_Y + MAP_H / 2 - 48;
 /** The bases as the battle draws them. */
@@ -38,7 +40,8 @@ function buildMap(root: Node, page: BattlePanel): void {
   for (const side of [-1, 1]) {
     const base = makeNode(side < 0 ? 'selfBase' : 'otherBase', world, { x: side * BASE_X, y: BASE_Y });
     // the enemy's base faces the player's
-    base.setScale(side > 0 ? -BASE_SCALE : BASE_SCALE, BASE_SCALE);
+    // a little smaller than in battle: the window shows the scenery behind them too
+    base.setScale(side > 0 ? -PREVIEW_BASE_SCALE : PREVIEW_BASE_SCALE, PREVIEW_BASE_SCALE);
     const [first, second] = ['iocn_1', 'iocn_2'].map((n) => makeSprite(n, base, null, { anchorY: 0, w: 240, h: n === 'iocn_1' ? 320 : 110 }));
     if (side < 0) {
       page.selfBase_1 = first;
