@@ -60,16 +60,28 @@ function buildBases(layer: Node, panel: BattleFightPanel): void {
   }
 }
 
-/** A base stands still: its pictures, bar and sparks are drawn once at the field's drawn height and scale. */
+/**
+ * A base stands still: its pictures, bar and sparks are drawn once at the field's drawn height and
+ * scale. The pictures go into a holder inside "art", which a hit shakes back to its own place.
+ */
 function liftBase(base: Node): void {
-  const view = new Node('view');
-  for (const part of [...base.children]) {
-    part.removeFromParent();
-    view.addChild(part);
+  const lift = DRAWN_BASE_Y - base.y;
+  const art = base.getChildByName('art');
+  if (art) {
+    const view = new Node('view');
+    for (const part of [...art.children]) {
+      part.removeFromParent();
+      view.addChild(part);
+    }
+    art.addChild(view);
+    view.setScale(BASE_SCALE);
+    view.y = lift;
   }
-  base.addChild(view);
-  view.setScale(BASE_SCALE);
-  view.y = DRAWN_BASE_Y - base.y;
+  for (const part of base.children) {
+    if (part === art) continue;
+    part.setPosition(part.x * BASE_SCALE, part.y * BASE_SCALE + lift);
+    part.setScale(part.scaleX * BASE_SCALE, part.scaleY * BASE_SCALE);
+  }
 }
 
 interface CounterOpts {

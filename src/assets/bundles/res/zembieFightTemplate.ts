@@ -39,13 +39,19 @@ function buildSelfBuild(layer: Node, panel: ZembieFightPanel): void {
   layer.addChild(node);
   // the tower is wider than the lane's bases: its pictures stand a little inward of its place, so
   // all of it is on screen; the base itself, where the zombies strike, stays
-  const view = new Node('view');
-  for (const part of [...node.children]) {
-    part.removeFromParent();
-    view.addChild(part);
+  for (const part of node.children) part.x += TOWER_INWARD;
+  // a hit shakes "art" back to x 0: its pictures keep the offset in a holder of their own
+  const art = node.getChildByName('art');
+  if (art) {
+    art.x -= TOWER_INWARD;
+    const view = new Node('view');
+    for (const part of [...art.children]) {
+      part.removeFromParent();
+      view.addChild(part);
+    }
+    art.addChild(view);
+    view.x = TOWER_INWARD;
   }
-  node.addChild(view);
-  view.x = TOWER_INWARD;
   panel.selfBuild = node;
   panel.selfBuild_1 = base.iocn_1;
   panel.selfBuild_2 = base.iocn_2;
