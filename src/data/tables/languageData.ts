@@ -1,6 +1,6 @@
 // Text of every label, tip and dialog, by six-digit text ID, in each language column.
 // Screen texts are the shipped ones; era spans and descriptions, card flavour lines and the few
-// rows no screen reads yet were written to fit their slots; 933120-933121, 950101-950103, 950201 and 970001-970022 are our own.
+// rows no screen reads yet were written to fit their slots; 933120-933121, 950101-950103, 950201 and 970001-970023 are our own.
 // TN is empty for the card-skill rows (933108-933112), which were never translated.
 import { keyTable, type Table } from './Table';
 
@@ -310,6 +310,7 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 970020, CN: '地牢在时间线2开启', TN: '地牢在時間線2開啟', VN: 'Hầm ngục mở ở dòng thời gian 2' },
   { ID: 970021, CN: '进化到太空时代并通过第6关，即可穿越到时间线2', TN: '進化到太空時代並通過第6關，即可穿越到時間線2', VN: 'Tiến hóa đến Thời đại Không gian và qua màn 6 để du hành sang dòng thời gian 2' },
   { ID: 970022, CN: '当前没有可以做的任务，明天再来', TN: '當前沒有可以做的任務，明天再來', VN: 'Hôm nay đã xong nhiệm vụ, mai quay lại nhé' },
+  { ID: 970023, CN: '再获得{0}张这张卡牌即可升级', TN: '再獲得{0}張這張卡牌即可升級', VN: 'Nhận thêm {0} thẻ này để nâng cấp' },
 ];
 
 export const languageData: Table<LanguageRow> = keyTable(languageRows, 'ID');
