@@ -32,7 +32,7 @@ test('a player at step 14 summons the free card, reads its detail and ends the t
   const g = await openGame({ width: 390, height: 844, storage: player({ guideStep: 14, freeGetCrad: true }) });
   const { page } = g;
   await waitReady(page);
-  await waitText(page, '点击这里进入商店');
+  await waitText(page, '点击这里进入卡牌');
   await clickNode(page, `${TABS}/Cards`);
   await waitText(page, '点击这里可以抽取卡牌！');
   await shot(page, '1-step15');

@@ -45,7 +45,7 @@ describe('a lane battle', () => {
     }
     host.advance(3);
     expect(ends).toEqual([won]);
-    expect(textOf(host.node(`${RESULT}/Panel/title`)!)).toBe(won ? '胜利' : '结束');
+    expect(textOf(host.node(`${RESULT}/Panel/title`)!)).toBe(won ? '胜利' : '战斗失败');
     // owed from the end on: the era's 9, or what the falling enemy base paid
     const owed = savedRecord(host)!.battlePayout;
     expect(owed).toBeGreaterThanOrEqual(9);

@@ -42,7 +42,7 @@ function wonResult(): HeadlessHost {
 describe('the battle result', () => {
   test.each([
     ['won', wonResult, '胜利', 'winLook', 'loseLook'],
-    ['lost', () => resultWith(ERA_2, 40), '结束', 'loseLook', 'winLook'],
+    ['lost', () => resultWith(ERA_2, 40), '战斗失败', 'loseLook', 'winLook'],
   ])('of a battle %s reads apart at a glance: %s, its own emblem and colours', (_outcome, open, title, shownLook, hiddenLook) => {
     const host = open();
     host.advance(0.5);
@@ -60,7 +60,7 @@ describe('the battle result', () => {
     [250, '250', 250],
   ])('in era 2 with %i coins earned shows %s and pays %i', (coins, shown, paid) => {
     const host = resultWith(ERA_2, coins);
-    expect(texts()).toContain('结束');
+    expect(texts()).toContain('战斗失败');
     expect(shownCoins(host)).toBe(shown);
     expect(host.node(`${RESULT}/Panel/shipingdikuang/shiping`)!.active).toBe(true);
     host.tap(`${RESULT}/Panel/closeBtn`);

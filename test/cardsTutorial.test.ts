@@ -31,7 +31,7 @@ describe('the tutorial on the card screens', () => {
     const host = bootGame({ stored: { [GAME_DATA_KEY]: JSON.stringify(stored) } });
     host.setScreen(width, height);
     host.advance(0.3);
-    expect(texts()).toContain('点击这里进入商店');
+    expect(texts()).toContain('点击这里进入卡牌');
     expect(holeOver(host, paths.tab('Cards'))).toBe(true);
 
     host.tap(paths.tab('Cards'));

@@ -6,6 +6,7 @@ import { BATTLE_PAGE, BUTTON_ROW, RESULT, giveUp, greedy, playBattle, recordFor,
 import { DebugSDK } from '../src/ads/DebugSDK';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { DataMgr } from '../src/data/DataMgr';
+import { taskGoal } from '../src/features/taskRules';
 import { LanguageMgr } from '../src/core/LanguageMgr';
 import { LanguageType } from '../src/core/LanguageType';
 import { Role } from '../src/battle/Role';
@@ -146,13 +147,33 @@ describe('the task card', () => {
     expect(tasks(again).curIndex).toBe(5);
   });
 
-  test('a restart the same day keeps the task and its progress and sets the goal by the food level of now', () => {
+  test('a restart the same day keeps the task, its progress and its goal, also after buying food levels', () => {
+    // a record from before goals were kept: the goal of the food level it was set up with
     const host = boot(PLAYER, listRecord({ id: 3, index: 2, progress: 40 }));
     expect(cardText(host, 'info')).toBe('生产100块粮食  40/100');
-    DataMgr.Instance().setMeatLevel(1);
+    DataMgr.Instance().setMeatLevel(5);
     const again = restart(host, NOW + HOUR);
-    expect(tasks(again)).toMatchObject({ curIndex: 2, finishCount: 40, meatLevel: 2 });
-    expect(cardText(again, 'info')).toBe('生产200块粮食  40/200');
+    expect(tasks(again)).toMatchObject({ curIndex: 2, finishCount: 40, goal: 100 });
+    expect(cardText(again, 'info')).toBe('生产100块粮食  40/100');
+  });
+
+  test('a task made at food level 6 keeps its goal over an evolution and a restart', () => {
+    const host = boot({ ...PLAYER, foodLevel: 6 }, listRecord({ id: 2, index: 0, progress: 0 }));
+    DataMgr.Instance().addCurTaskCount(99, 2);
+    host.advance(0.5);
+    host.tap(CARD);
+    host.advance(1);
+    const made = tasks(host);
+    expect(made.curIndex).toBe(1);
+    expect(made.goal).toBe(taskGoal(made.task, 6));
+    // "produce 600 food", made at food level 6: evolution sets the food level back to 1
+    const food = boot({ ...PLAYER, foodLevel: 6 }, { ...listRecord({ id: 3, index: 1, progress: 975 }), taskData: { ...listRecord({ id: 3 }).taskData as object, curIndex: 1, finishCount: 975, meatLevel: 6, goal: 600 } });
+    expect(cardText(food, 'info')).toBe('生产600块粮食  975/600');
+    DataMgr.Instance().setMaxLeves();
+    food.advance(0.5);
+    const again = restart(food, NOW + HOUR);
+    expect(tasks(again)).toMatchObject({ finishCount: 975, goal: 600, meatLevel: 1 });
+    expect(cardText(again, 'info')).toBe('生产600块粮食  975/600');
   });
 
   test('a restart on a later day starts a new list', () => {

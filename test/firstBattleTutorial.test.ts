@@ -94,13 +94,16 @@ describe('the first battle with the tutorial', () => {
 
     // the battle ends; the result doubles for free at step 5
     expect(host.runUntil(() => !!resultPanel(host), 200)).toBe(true);
-    host.advance(0.1);
+    host.advance(0.5);
     expect(texts()).toContain(DOUBLE_TEXT);
     expect(texts()).toContain('获得金币x2');
-    // the bubble leaves the title readable: a new player learns whether the battle was won
-    const title = host.node(`${RESULT}/Panel/title`)!.getBoundingBoxToWorld();
+    // the bubble leaves the title and the coins to double readable
     const bubble = host.node(`${RESULT}/GuidePanel/dialog`)!.getBoundingBoxToWorld();
-    expect(bubble.y + bubble.height).toBeLessThan(title.y);
+    for (const part of ['title', 'lay/coinNum', 'shipingdikuang']) {
+      const box = host.node(`${RESULT}/Panel/${part}`)!.getBoundingBoxToWorld();
+      const apart = bubble.x >= box.x + box.width || box.x >= bubble.x + bubble.width || bubble.y >= box.y + box.height || box.y >= bubble.y + bubble.height;
+      expect(apart, part).toBe(true);
+    }
     expect(host.node(`${RESULT}/Panel/shipingdikuang/shiping`)!.active).toBe(false);
     expect(savedRecord(host)!.passLeveInfo.passCount).toBe(1);
     const shown = Number(textOf(host.node(`${RESULT}/Panel/lay/coinNum`)!));

@@ -26,7 +26,7 @@ describe('level 1', () => {
     expect(panel.gameTime).toBeGreaterThan(15);
     expect(host.runUntil(() => !!resultPanel(host), 3)).toBe(true);
     host.advance(0.1);
-    expect(texts()).toContain('结束');
+    expect(texts()).toContain('战斗失败');
     expect(coinLabel(host)).toBe('9');
     expect(savedRecord(host)!.passLeveInfo.passCount).toBe(1);
 

@@ -62,7 +62,7 @@ describe('the pause panel', () => {
     host.advance(0.2);
     expect(director.isPaused()).toBe(false);
     expect(resultPanel(host)).not.toBeNull();
-    expect(texts()).toContain('结束');
+    expect(texts()).toContain('战斗失败');
     expect(textOf(host.node(`${RESULT}/Panel/lay/coinNum`)!)).toBe('37');
     host.tap(`${RESULT}/Panel/closeBtn`);
     host.advance(3);

@@ -30,14 +30,14 @@ describe('the settings panel', () => {
     const host = bootGame({ stored: { [GAME_DATA_KEY]: recordFor({}) } });
     openSettings(host);
     expect(texts()).toEqual(expect.arrayContaining(['设置', '震动', '音乐', '音效']));
-    expect([0, 1, 2].map((i) => shows(host, i))).toEqual(Array(3).fill({ on: true, off: false, knob: -23 }));
+    expect([0, 1, 2].map((i) => shows(host, i))).toEqual(Array(3).fill({ on: true, off: false, knob: 23 }));
 
     host.audio.played = [];
     host.tap(sw(0));
     host.advance(0.2);
     expect(host.audio.played.map((p) => p.clip)).toEqual(['sound_btnDowm', 'sound_btnUp']);
     expect(savedAudio(host)).toEqual({ EffectEnable: true, MusicEnable: true, Vibrate: false });
-    expect(shows(host, 0)).toEqual({ on: false, off: true, knob: 27 });
+    expect(shows(host, 0)).toEqual({ on: false, off: true, knob: -27 });
     host.tap(sw(1));
     host.tap(sw(2));
     host.advance(0.2);
@@ -50,7 +50,7 @@ describe('the settings panel', () => {
     host.tap(sw(2));
     host.advance(0.2);
     expect(savedAudio(host).EffectEnable).toBe(true);
-    expect(shows(host, 2)).toEqual({ on: true, off: false, knob: -23 });
+    expect(shows(host, 2)).toEqual({ on: true, off: false, knob: 23 });
 
     host.tap(`${SETTINGS}/Panel/closeBtn`);
     host.advance(0.2);
@@ -62,13 +62,13 @@ describe('the settings panel', () => {
     const host = bootGame({ stored: { [GAME_DATA_KEY]: recordFor({}), [AUDIO_DATA_KEY]: stored } });
     openSettings(host);
     expect([0, 1, 2].map((i) => shows(host, i))).toEqual([
-      { on: false, off: true, knob: 23 },
-      { on: false, off: true, knob: 23 },
-      { on: true, off: false, knob: -23 },
+      { on: false, off: true, knob: -23 },
+      { on: false, off: true, knob: -23 },
+      { on: true, off: false, knob: 23 },
     ]);
     host.tap(sw(1));
     host.advance(0.2);
-    expect(shows(host, 1)).toEqual({ on: true, off: false, knob: -27 });
+    expect(shows(host, 1)).toEqual({ on: true, off: false, knob: 27 });
     expect(savedAudio(host).MusicEnable).toBe(true);
   });
 });

@@ -89,7 +89,8 @@ describe('the upgrades page', () => {
     host.advance(0.1);
     expect(curLevel(host)).toMatchObject({ meatLevel: 4, coin: 0 });
     host.advance(0.3);
-    expect(tips(host).filter((t) => t === '钱不够').length).toBe(3);
+    // refused three times over, but one banner of it at a time, not three stacked over the rows
+    expect(tips(host).filter((t) => t === '钱不够').length).toBe(1);
     // each repeat sounds once more than the press
     const repeats = host.audio.played.filter((p) => p.clip?.endsWith(cfgTable.audioData[16].name)).length;
     expect(repeats).toBeGreaterThanOrEqual(6);

@@ -2,9 +2,11 @@
 // while that video loads or plays are ignored, and once it is over the button asks again.
 import { describe, expect, test } from 'vitest';
 import { DebugSDK } from '../src/ads/DebugSDK';
-import type { HeadlessHost } from '../src/engine';
-import { analytics } from '../tools/driver/bootGame';
-import { BUTTON_ROW, RESULT, bootWith, giveUp, startBattle } from '../tools/driver/battleDriver';
+import { textOf, type HeadlessHost } from '../src/engine';
+import { BattleFightMgr } from '../src/battle/BattleFightMgr';
+import { BuildBase } from '../src/battle/BuildBase';
+import { analytics, savedRecord } from '../tools/driver/bootGame';
+import { BUTTON_ROW, RESULT, bootWith, fightPanel, giveUp, startBattle } from '../tools/driver/battleDriver';
 
 interface VideoButton {
   path: string;
@@ -67,5 +69,28 @@ describe.each([
     host.advance(1.5);
     expect(sent(button.asked)).toBe(2);
     expect(sent(button.paid)).toBe(1);
+  });
+});
+
+describe('the food video after the end', () => {
+  const meat = (host: HeadlessHost) => Number(textOf(host.node(`${BUTTON_ROW}/meat/meatCount`)!));
+
+  test('pays nothing when a base falls while it plays, and is not asked for once one has fallen', () => {
+    const host = FOOD.open();
+    DebugSDK.nextAd('complete');
+    host.tap(FOOD.path);
+    host.advance(0.2);
+    // the player's base falls while the video plays
+    fightPanel(host)!.selfBase!.getComponent(BuildBase)!.attackedFunc({ attack: [0, 1e9, 0], killRewards: 0, sputAttack: 0, sputRange: 0 });
+    const before = meat(host);
+    host.advance(2);
+    expect(BattleFightMgr.Instance().isEnd).toBe(true);
+    expect(sent('addMeatOnPlayEnd')).toBe(0);
+    expect(meat(host)).toBeLessThanOrEqual(before + 1);
+    expect(savedRecord(host)!.meataAdNum).toBe(0);
+    DebugSDK.nextAd('complete');
+    host.tap(FOOD.path);
+    host.advance(2);
+    expect(sent('addMeatOnPlayStat')).toBe(1);
   });
 });

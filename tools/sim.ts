@@ -12,7 +12,8 @@
 // with the results). Prints a progress bar, per era the battle it was reached after, its battles,
 // wins, losses, coins and battle time, the stalemates (battles past 10 game minutes, given up), the
 // speed, then the totals as JSON.
-//   npm run sim -- --campaign [--battles N] [--policy idle|greedy|saver] [--seed S]
+//   npm run sim -- --campaign [--battles N] [--policy idle|greedy|saver] [--seed S] [--advice]
+// --advice: the player buys what the loss advice of the result panel names and fights the level it sends them to.
 import { POLICIES, type PlayerSetup } from './driver/battleDriver';
 import { DEFAULT_POLICY } from './driver/campaign';
 import { reportCampaign } from './sim/campaignReport';
@@ -103,7 +104,7 @@ function main(): void {
   // the game's own log lines would drown the figures
   console.log = console.warn = console.error = console.info = () => {};
   if (option('dungeon') !== undefined) return simZembie({ difficulty: Number(option('dungeon')), policy, seed, cards: numberList(option('cards')) });
-  if (campaign) reportCampaign({ battles, seed, policy });
+  if (campaign) reportCampaign({ battles, seed, policy, advice: process.argv.includes('--advice') });
   else single(seed, policy);
 }
 

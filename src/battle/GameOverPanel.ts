@@ -12,6 +12,7 @@ import { GuideStep } from '../features/GuideStep';
 import { BattleFightMgr } from './BattleFightMgr';
 import { collectBattle, resultCoins } from './battlePayout';
 import { VideoRequest } from '../ads/VideoRequest';
+import type { LossAdviceView } from './LossAdviceView';
 
 const COIN_LABEL = 'Panel/lay/coinNum';
 const DOUBLE_LABEL = 'Panel/shipingdikuang/shipingdikuang_label';
@@ -24,6 +25,7 @@ const TASK_VIDEO = 5;
 const RAYS_TURN_SECONDS = 9;
 const VICTORY = { title: '#ffd84a', box: '#ffffff' };
 const DEFEAT = { title: '#c3cbe0', box: '#aab4c8' };
+const DEFEAT_TITLE = 970001;
 
 export interface GameOverParam {
   win: boolean;
@@ -52,6 +54,8 @@ export class GameOverPanel extends PanelBase<GameOverParam> {
   sparks: ParticleSystem | null = null;
   /** The mark of a lost one. */
   loseLook: Node | null = null;
+  /** After a loss: the next step worth the coins. */
+  advice: LossAdviceView | null = null;
   override isFullScreen = false;
   /** The coins the panel shows. */
   private shownCoins = 0;
@@ -88,8 +92,13 @@ export class GameOverPanel extends PanelBase<GameOverParam> {
 
   override initWithParam(param: GameOverParam): void {
     const win = param?.win === true;
-    if (this.title) this.title.string = LanguageMgr.ins.getText(win ? 920003 : 920004) ?? '';
+    // a defeat says so: "结束" alone read like a neutral end
+    if (this.title) this.title.string = LanguageMgr.ins.getText(win ? 920003 : DEFEAT_TITLE) ?? '';
     this.showOutcome(win);
+    if (!win && this.advice && DataMgr.Instance().getGuideStep() !== GuideStep.GetDoubleReward) {
+      this.advice.onFollow = () => this.emitCloseMe(false);
+      this.advice.show(BattleFightMgr.Instance().enemyLevels?.ID ?? 1, this.shownCoins);
+    }
     this.openingEffect();
     this.scheduleOnce(() => {
       EventMgr.Instance().emitGameTimePause(true);

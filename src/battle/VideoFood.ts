@@ -6,6 +6,7 @@ import { DataMgr } from '../data/DataMgr';
 import { Label, type Node } from '../engine';
 import { videoFood } from './battleNumbers';
 import { VideoRequest } from '../ads/VideoRequest';
+import { BattleFightMgr } from './BattleFightMgr';
 
 const PAID_SOUND = 6;
 /** Daily-task counter of videos watched. */
@@ -34,12 +35,14 @@ export class VideoFood {
     if (num) num.string = String(videoFood(data.getMeatLevel()));
   }
 
-  /** Asks for a video; only a watched one pays, and only the first of the battle. */
+  /** Asks for a video; only a watched one pays, only the first of the battle, and only while the battle runs. */
   press(): void {
+    // food after a base has fallen would play over the result and arrive after the battle
+    if (BattleFightMgr.Instance().isEnd) return;
     const data = DataMgr.Instance();
     const announce = () => umSDK.ins.send(fieldName.play_AD, { type: fieldDes.addMeatOnPlayStat, lv: data.getMaxLevel() });
     this.request?.ask(announce, () => {
-      if (this.used || !this.grant(videoFood(data.getMeatLevel()))) return;
+      if (this.used || BattleFightMgr.Instance().isEnd || !this.grant(videoFood(data.getMeatLevel()))) return;
       this.used = true;
       data.addMeataAdNum(1);
       AudioMgr.Instance().playEffect(PAID_SOUND);

@@ -1,7 +1,7 @@
 import { AnimType } from './AnimType';
 import { EventMgrBase } from './EventMgrBase';
 import type { Vec2 } from '../engine/math';
-import type { EventHandler, EventOwner, FlyEffectRecord, FlyRequest, HitRecord, ShotRecord } from './EventTypes';
+import type { AdviceRoute, EventHandler, EventOwner, FlyEffectRecord, FlyRequest, HitRecord, ShotRecord } from './EventTypes';
 
 /**
  * One publish and one subscribe operation per game event. A subscription ends with its owner;
@@ -167,6 +167,13 @@ export class EventMgr extends EventMgrBase {
   }
   onRefreshBattleUI(fn: EventHandler<'refresh_battle_ui'>, owner?: EventOwner): void {
     this.on('refresh_battle_ui', fn, owner, true);
+  }
+
+  emitOpenAdvice(advice: AdviceRoute): void {
+    this.emit('open_advice', advice);
+  }
+  onOpenAdvice(fn: EventHandler<'open_advice'>, owner: EventOwner): void {
+    this.on('open_advice', fn, owner);
   }
 
   emitProgressOver(): void {

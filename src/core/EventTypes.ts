@@ -8,6 +8,12 @@ export interface EventOwner {
   readonly isValid: boolean;
 }
 
+/** Where the loss advice sends the player: a kind of step and, for the level below, its level. */
+export interface AdviceRoute {
+  kind: string;
+  level?: number;
+}
+
 /** A request to open a panel on the stack. */
 export interface PanelRequest {
   /** Template path inside its bundle; also the panel's name on the stack. */
@@ -113,6 +119,8 @@ export interface GameEvents {
   PassInfo: [];
   refresh_Upgrad: [];
   refresh_battle_ui: [];
+  /** The loss advice's button: the hub opens the tab and page of the step. */
+  open_advice: [advice: AdviceRoute];
   progress_over: [];
   refresh_card_panel: [];
   task_Start: [];

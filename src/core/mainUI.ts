@@ -103,6 +103,8 @@ export class mainUI extends UIComp {
   private addTip(text: string, durationS: number): void {
     const parent = this.TipsParent;
     if (!parent?.isValid || parent.children.length >= MAX_TIPS) return;
+    // a held button repeats its refusal every 0.1 s: one banner of a text at a time
+    if (parent.children.some((tip) => tip.isValid && tip.getComponent(Tips)?.label?.string === text)) return;
     const node = instantiate(this.TipsPrefab);
     if (!node) return;
     node.y = -parent.children.length * TIP_SPACING;

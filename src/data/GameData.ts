@@ -52,6 +52,8 @@ export interface TaskData {
   /** Global era and food level when the task was made or last refreshed. */
   maxleves: number;
   meatLevel: number;
+  /** The goal, fixed when the task was made; absent in records from before goals were kept. */
+  goal?: number;
 }
 
 export interface PassLevelInfo {
@@ -178,6 +180,7 @@ function readTaskData(v: unknown): TaskData {
     finishCount: readAmount(s.finishCount),
     maxleves: readWhole(s.maxleves, 1, rowCount(cfgTable.evolutionData), 1),
     meatLevel: readWhole(s.meatLevel, 1, SKILL_LEVELS, 1),
+    ...(typeof s.goal === 'number' && Number.isFinite(s.goal) && s.goal > 0 ? { goal: readWhole(s.goal, 1, MAX, 1) } : {}),
   };
 }
 

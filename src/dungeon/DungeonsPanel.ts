@@ -8,6 +8,11 @@ import { tableRows } from '../data/tables/Table';
 import type { Prefab } from '../engine';
 import { ZembieFightMgr } from './ZembieFightMgr';
 import { TEMPLATES } from '../core/templates';
+import { showTip } from '../core/showTip';
+
+/** A lost zombie battle's message: the base fell, or the player gave the battle up. */
+const BASE_FELL_TEXT = 970002;
+const GAVE_UP_TEXT = 970003;
 
 
 /** The hub's Dungeons tab: one entry per dungeon; it also decides where a zombie battle's end leads. */
@@ -24,7 +29,7 @@ export class DungeonsPanel extends CompBase {
     EventMgr.Instance().onZembieGameOver(this.onZembieGameOver, this);
   }
 
-  /** The battle stops; a victory shows its reward, a defeat goes straight back to the entry panel. */
+  /** The battle stops; a victory shows its reward, a defeat says so and goes back to the entry panel. */
   onZembieGameOver(won: boolean): void {
     const bus = EventMgr.Instance();
     bus.emitGameTimePause(true);
@@ -33,6 +38,8 @@ export class DungeonsPanel extends CompBase {
       bus.emitShowPanel({ prefab: TEMPLATES.zembieEnd, data: { win: true } });
       return;
     }
+    // no result panel for a defeat, but the player is told what happened before the entry panel returns
+    showTip(ZembieFightMgr.Instance().isEnd ? BASE_FELL_TEXT : GAVE_UP_TEXT);
     bus.emitInterludeMask(true);
     bus.emitCloseZembieBattlePanel();
   }

@@ -5,7 +5,7 @@ import { cfgTable, type DailytaskDataRow } from '../data/cfgTable';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import type { TaskData } from '../data/GameData';
-import { blockedTaskIds, isUnitTask, listIsSound, taskCandidates, tasksOpen } from './taskRules';
+import { blockedTaskIds, isUnitTask, listIsSound, taskCandidates, taskGoal, tasksOpen } from './taskRules';
 
 /** The day's five tasks, one at a time: made at start-up, picked by weight, reset by an era change. */
 export class DailyTaskMgr extends Singleton {
@@ -24,7 +24,7 @@ export class DailyTaskMgr extends Singleton {
       this.RefreshTask();
     } else {
       data.RefreshTaskOverID();
-      data.setTaskData({ ...this.present(), task: this.craterTask(), timestamp: data.taskDayStamp(), curIndex: 0, finishCount: 0 });
+      data.setTaskData({ ...this.made(this.craterTask()), timestamp: data.taskDayStamp(), curIndex: 0, finishCount: 0 });
     }
     EventMgr.Instance().emitTaskStart();
   }
@@ -59,15 +59,20 @@ export class DailyTaskMgr extends Singleton {
     const data = DataMgr.Instance();
     const cur = data.getCurTaskData();
     if (!cur) return;
-    data.setTaskData({ ...cur, ...this.present(), task: this.craterTask(), curIndex: cur.curIndex + 1, finishCount: 0 });
+    data.setTaskData({ ...cur, ...this.made(this.craterTask()), curIndex: cur.curIndex + 1, finishCount: 0 });
     EventMgr.Instance().emitTaskStart();
   }
 
-  /** The goal follows the food level of now; progress stays. */
+  /**
+   * Start-up on the day of the list: the era and food level of now; the goal and the progress stay. A
+   * record from before goals were kept gets its goal from the food level it was last set up with.
+   */
   RefreshTask(): void {
     const data = DataMgr.Instance();
     const cur = data.getCurTaskData();
-    if (cur) data.setTaskData({ ...cur, ...this.present() });
+    if (!cur) return;
+    const goal = cur.goal ?? (cur.task ? taskGoal(cur.task, cur.meatLevel) : undefined);
+    data.setTaskData({ ...cur, ...this.present(), ...(goal === undefined ? {} : { goal }) });
   }
 
   /** After an era change: a task of a unit now locked is replaced, a task of an unlocked unit starts over. */
@@ -76,9 +81,10 @@ export class DailyTaskMgr extends Singleton {
     const cur = data.getCurTaskData();
     if (!tasksOpen(data.getPassInfo().passCount) || !cur?.task) return;
     if (this.blockedIds().includes(cur.task.ID)) {
-      data.setTaskData({ ...cur, ...this.present(), task: this.craterTask(), finishCount: 0 });
+      data.setTaskData({ ...cur, ...this.made(this.craterTask()), finishCount: 0 });
     } else if (isUnitTask(cur.task.ID)) {
-      data.setTaskData({ ...cur, ...this.present(), finishCount: 0 });
+      // a unit task starts over in the new era, with the goal of now
+      data.setTaskData({ ...cur, ...this.made(cur.task), finishCount: 0 });
     }
     EventMgr.Instance().emitTaskStart();
   }
@@ -93,6 +99,12 @@ export class DailyTaskMgr extends Singleton {
     const data = DataMgr.Instance();
     const era = ConfigMgr.Instance().getRow(cfgTable.evolutionData, data.getMaxLevel());
     return blockedTaskIds(era?.warriorsid ?? [], data.getUnlocked());
+  }
+
+  /** A task made now: its row, the era and food level of now, and its goal fixed at those. */
+  private made(task: DailytaskDataRow | null): Pick<TaskData, 'task' | 'maxleves' | 'meatLevel' | 'goal'> {
+    const present = this.present();
+    return { task, ...present, goal: task ? taskGoal(task, present.meatLevel) : undefined };
   }
 
   /** The era and food level a task is set up with. */

@@ -2,7 +2,8 @@ import { EventMgr } from '../core/EventMgr';
 import { LanguageMgr } from '../core/LanguageMgr';
 import type { GuideDataRow } from '../data/cfgTable';
 import { Button, Component, Label, Tween, director, tween, type Node, type TouchEvent } from '../engine';
-import { layoutGuide } from './guideLayout';
+import { fitHole, layoutGuide, placeBubble, type Box } from './guideLayout';
+import { screenBox, screenObstacles } from './guideScreen';
 import { TEMPLATES } from '../core/templates';
 
 
@@ -19,6 +20,8 @@ const HOLE_OPEN_SECONDS = 0.2;
 const DARK_REACH = 4000;
 const BOB_UP = 30;
 const BOB_BELOW = 15;
+/** Opening effects of the screens under the overlay are over by then. */
+const SETTLE_SECONDS = 0.35;
 /** Room around the dialog text. */
 const DIALOG_PADDING = 40;
 /** Where the skip button sits, in screen (design) coordinates: below the hub's top bar, clear of every screen's counters. */
@@ -45,6 +48,10 @@ export class GuidePanel extends Component {
   private text: Label | null = null;
   private touch: Node | null = null;
   private skipBtn: Node | null = null;
+  /** The hole as shown, and where the step's table puts the bubble. */
+  private holeBox: Box | null = null;
+  private tableDialog = { x: 0, y: 0 };
+  private arrowAt: { x: number; y: number } | null = null;
 
   override onLoad(): void {
     const n = this.node;
@@ -81,17 +88,24 @@ export class GuidePanel extends Component {
     if (!row) return;
     this.laidOutFor = director.screenVersion;
     const layout = layoutGuide(row, this.highlightY());
+    // the table's hole, made to fit this screen: the arrow moves along with it
+    const fitted = layout.hole ? fitHole({ x: layout.hole.x, y: layout.hole.y, w: layout.holeSize.x, h: layout.holeSize.y }, screenBox(this.node)) : null;
+    this.holeBox = fitted;
     if (this.hole) {
       const hole = this.hole;
       Tween.stopAllByTarget(hole);
-      hole.setPosition(layout.hole?.x ?? 0, layout.hole?.y ?? 0);
-      const size = layout.hole ? layout.holeSize : { x: 0, y: 0 };
+      hole.setPosition(fitted?.x ?? 0, fitted?.y ?? 0);
+      const size = fitted ? { x: fitted.w, y: fitted.h } : { x: 0, y: 0 };
       tween(hole).to(HOLE_OPEN_SECONDS, { width: size.x, height: size.y }).start();
       frameHole(this.blockers, { x: hole.x, y: hole.y, width: size.x, height: size.y });
     }
-    this.placeArrow(layout.arrow, layout.arrowScale);
-    if (this.dialog) this.dialog.setPosition(layout.dialog.x, layout.dialog.y);
+    const arrow = layout.arrow && fitted && layout.hole ? { x: layout.arrow.x + fitted.x - layout.hole.x, y: layout.arrow.y + (fitted.y - layout.hole.y) + Math.max(0, (fitted.h - layout.holeSize.y) / 2) } : layout.arrow;
+    this.placeArrow(arrow, layout.arrowScale);
+    this.tableDialog = layout.dialog;
     this.setText(layout.textId);
+    this.placeDialog();
+    // a screen that opens with a grow effect has its final size a moment later
+    this.scheduleOnce(() => this.placeDialog(), SETTLE_SECONDS);
     if (this.touch) this.touch.active = !layout.force;
     if (this.skipBtn?.parent) {
       const at = this.node.convertToNodeSpaceAR(SKIP_AT);
@@ -125,6 +139,7 @@ export class GuidePanel extends Component {
     if (!arrow) return;
     Tween.stopAllByTarget(arrow);
     arrow.active = !!at;
+    this.arrowAt = at;
     if (!at) return;
     arrow.setPosition(at.x, at.y);
     arrow.setScale(scale.x, scale.y);
@@ -141,7 +156,33 @@ export class GuidePanel extends Component {
     // the label has wrapped by the next frame; the box then fits it
     this.scheduleOnce(() => {
       if (this.dialog && this.text) this.dialog.height = this.text.node.height + DIALOG_PADDING;
+      this.placeDialog();
     }, 0);
+  }
+
+  /** The bubble where it covers neither the hole nor the arrow, and as little of the screen's buttons and prices as can be. */
+  private placeDialog(): void {
+    const dialog = this.dialog;
+    if (!dialog) return;
+    const arrow = this.arrow?.active ? this.arrowBox() : null;
+    const at = placeBubble({
+      size: { w: dialog.width, h: dialog.height },
+      preferred: this.tableDialog,
+      hole: this.holeBox,
+      arrow,
+      screen: screenBox(this.node),
+      obstacles: screenObstacles(this.node),
+    });
+    dialog.setPosition(at.x, at.y);
+  }
+
+  /** Where the arrow bobs: its box over the whole bob. */
+  private arrowBox(): Box | null {
+    const a = this.arrow;
+    if (!a || !this.arrowAt) return null;
+    const w = a.width * Math.abs(a.scaleX);
+    const h = a.height * Math.abs(a.scaleY);
+    return { x: this.arrowAt.x, y: this.arrowAt.y + (BOB_UP - BOB_BELOW) / 2, w, h: h + BOB_UP + BOB_BELOW };
   }
 
   /** The dark strips follow the hole as it opens. */

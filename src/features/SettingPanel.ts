@@ -3,8 +3,8 @@ import type { ClickEvent } from '../core/CompBase';
 import { PanelBase } from '../core/PanelBase';
 import { Tween, tween, type Node } from '../engine';
 
-/** Knob x of a switch that shows "on"; an "off" switch shows it mirrored. */
-const KNOB_ON_X = -23;
+/** Knob x of a switch that shows "on": on the right, as phones show it; an "off" switch shows it mirrored. */
+const KNOB_ON_X = 23;
 const KNOB_TRAVEL = 50;
 const KNOB_SECONDS = 0.1;
 
@@ -53,12 +53,12 @@ export class SettingPanel extends PanelBase {
       face(btn, 'lvse', false);
       face(btn, 'hongse', true);
       setting.set(AudioMgr.Instance(), false);
-      dx = KNOB_TRAVEL;
+      dx = -KNOB_TRAVEL;
     } else if (off?.active) {
       face(btn, 'hongse', false);
       face(btn, 'lvse', true);
       setting.set(AudioMgr.Instance(), true);
-      dx = -KNOB_TRAVEL;
+      dx = KNOB_TRAVEL;
     }
     const knob = btn.getChildByName('kaiguan');
     if (!knob || dx === 0) return;

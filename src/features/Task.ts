@@ -53,7 +53,7 @@ export class Task extends CompBase {
     const node = this.node;
     node.setScale(0.8);
     node.opacity = 0;
-    this.count = taskGoal(cur.task, cur.meatLevel);
+    this.count = cur.goal ?? taskGoal(cur.task, cur.meatLevel);
     this.showProgress(cur, false);
     this.fadeIn = tween(node)
       .to(SHOW_S, { scaleX: 1, scaleY: 1, opacity: 255 })

@@ -9,6 +9,10 @@ import { GuideStep } from '../features/GuideStep';
 import { showCard, type CardArt } from './cardLook';
 import { bonusLines, cardRow, cardStep } from './cardRules';
 
+/** The detail's note while no level-up is possible: copies still needed, or the top level reached. */
+const MORE_COPIES_TEXT = 970023;
+const TOP_LEVEL_TEXT = 911006;
+
 declare module '../core/templates' {
   interface PanelParams {
     cardsInfo: CardEntry;
@@ -24,6 +28,8 @@ export class CardsInfo extends PanelBase<CardEntry> {
   /** One line per bonus kind; a one-kind card hides the second. */
   bonusLines: RichText[] = [];
   upgradeBtn: Node | null = null;
+  /** What the next level takes, shown while the upgrade button is not. */
+  nextLevel: Label | null = null;
   closeBtn: Node | null = null;
   art: CardArt | null = null;
   override isFullScreen = false;
@@ -72,6 +78,12 @@ export class CardsInfo extends PanelBase<CardEntry> {
       label.node.active = i < lines.length;
       label.string = lines[i] ?? '';
     });
-    if (this.upgradeBtn) this.upgradeBtn.active = cardStep(entry).ready;
+    const step = cardStep(entry);
+    if (this.upgradeBtn) this.upgradeBtn.active = step.ready;
+    const note = this.nextLevel;
+    if (note) {
+      note.node.parent!.active = !step.ready;
+      note.string = step.top ? (LanguageMgr.ins.getText(TOP_LEVEL_TEXT) ?? '') : LanguageMgr.ins.getTextWith(MORE_COPIES_TEXT, Math.max(0, step.need - entry.count));
+    }
   }
 }

@@ -78,6 +78,11 @@ export class UpgradesPanel extends CompBase {
 
   private units: UnitCards | null = null;
   private showingEvolution = false;
+
+  /** Shows the evolution page, or the upgrades page, unless it is shown already. */
+  showPage(evolution: boolean): void {
+    if (this.showingEvolution !== evolution) this.onSwitchBtnClick();
+  }
   /** The hold bindings, kept so they can be detached. */
   private readonly holds: [Node | null, () => void, () => void][] = [];
 

@@ -16,7 +16,8 @@ import { paths } from './bootGame';
 import { CampaignLog, type BattleRecord } from './CampaignLog';
 import { spendCoins } from './coinSpending';
 import { collectRewards, startDay } from './dailyRewards';
-import type { SpendingRule } from './spendingPolicy';
+import { adviceRuleOfRun, type SpendingRule } from './spendingPolicy';
+import { adviceStateOf, adviseAfterLoss } from '../../src/progression/lossAdvice';
 
 /** Keeps the lane busy from the first 3 food; "saver" sends nothing until the dearest unit is paid for, and a new era's base of a few HP falls first. */
 export const DEFAULT_POLICY = 'greedy';
@@ -58,6 +59,8 @@ export interface CampaignOptions {
   cards?: number[];
   /** Collects the daily tasks' and online-time rewards between battles, and after each play day opens the game again a day later. */
   daily?: boolean;
+  /** Spend by the loss advice instead of `spending` and, when it says so, fight the level below after a loss. */
+  advice?: boolean;
   /** After each battle and the spending that follows it. */
   onBattle?: (log: CampaignLog) => void;
 }
@@ -76,10 +79,12 @@ export function runCampaign(opts: CampaignOptions): CampaignRun {
   const log = new CampaignLog();
   const player: Player = { policy, levelRule: opts.levelRule ?? 'newest', videos: opts.videos ?? false };
   let played = 0;
+  let advisedLevel: number | null = null;
   log.enterEra(DataMgr.Instance().getMaxLevel());
   for (let n = 1; n <= opts.battles; n++) {
-    const battle = fight(host, player, n);
-    log.addSpending(spendCoins(host, opts.spending));
+    const battle = fight(host, player, n, advisedLevel);
+    log.addSpending(spendCoins(host, opts.advice ? 'advice' : opts.spending));
+    advisedLevel = opts.advice && !battle.won ? lowerLevelAdvised(battle.level) : null;
     if (opts.daily) {
       openBattleTab(host);
       collectRewards(host);
@@ -104,12 +109,13 @@ interface Player {
 }
 
 /** One battle from the battle tab to the coins landed in the hub. */
-function fight(host: HeadlessHost, player: Player, number: number): BattleRecord {
+function fight(host: HeadlessHost, player: Player, number: number, advisedLevel: number | null): BattleRecord {
   const data = DataMgr.Instance();
   const era = data.getMaxLevel();
   const purse = data.getUserCoin();
   openBattleTab(host);
-  if (player.levelRule === 'farm') chooseLevel(host, Math.min(data.getMinLevel(), era));
+  if (advisedLevel !== null) chooseLevel(host, advisedLevel);
+  else if (player.levelRule === 'farm') chooseLevel(host, Math.min(data.getMinLevel(), era));
   const panel = startBattle(host);
   const level = panel.data?.ID ?? 0;
   let videos = 0;
@@ -155,4 +161,11 @@ function worthDoubling(pay: number): boolean {
   const era = ConfigMgr.Instance().getRow(cfgTable.evolutionData, DataMgr.Instance().getMaxLevel());
   const next = era ? nextEraOf(era) : undefined;
   return !next || pay >= next.evolutionmoney * DOUBLE_SHARE;
+}
+
+/** The level the advice sends the player to after losing `lost`, once the coins are spent; null for the newest. */
+function lowerLevelAdvised(lost: number): number | null {
+  const state = adviceStateOf(lost);
+  const advice = state && adviseAfterLoss(state, adviceRuleOfRun());
+  return advice?.kind === 'lowerLevel' ? advice.level : null;
 }

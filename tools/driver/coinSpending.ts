@@ -2,7 +2,7 @@
 // picks, each checked against the record afterwards.
 import { DataMgr } from '../../src/data/DataMgr';
 import type { HeadlessHost } from '../../src/engine';
-import { nextPurchase, type Purchase, type SpendingRule } from './spendingPolicy';
+import { advisedPurchase, nextPurchase, type Purchase, type SpendingRule } from './spendingPolicy';
 import { ADD_BASE_HP_BTN, ADD_MEAT_BTN, evolve, openUpgrades, tapBuy, travel, unitBuyBtn } from './upgradesDriver';
 
 /** Far more purchases than one battle's coins pay for; a guard against a policy that never settles. */
@@ -17,12 +17,13 @@ export interface Spending {
   spent: number;
 }
 
-export function spendCoins(host: HeadlessHost, rule: SpendingRule = 'sim'): Spending {
+/** `advice`: buy what the loss advice names instead of a spending rule. */
+export function spendCoins(host: HeadlessHost, rule: SpendingRule | 'advice' = 'sim'): Spending {
   const data = DataMgr.Instance();
   const spending: Spending = { bought: 0, refused: 0, spent: 0 };
   if (!openUpgrades(host)) return spending;
   for (let i = 0; i < MAX_PURCHASES; i++) {
-    const purchase = nextPurchase(rule);
+    const purchase = rule === 'advice' ? advisedPurchase() : nextPurchase(rule);
     if (!purchase) break;
     const before = progressKey();
     const coins = data.getUserCoin();

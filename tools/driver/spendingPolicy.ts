@@ -8,6 +8,7 @@ import { cfgTable } from '../../src/data/cfgTable';
 import { ConfigMgr } from '../../src/data/ConfigMgr';
 import { DataMgr } from '../../src/data/DataMgr';
 import { eraUnits, isLastOfTimeline, nextEraOf, upgradeStep } from '../../src/progression/upgradeRules';
+import { ADVICE_RULE, adviceStateOf, adviseAfterLoss, type AdviceRule } from '../../src/progression/lossAdvice';
 
 export type Purchase = { kind: 'travel' } | { kind: 'evolve' } | { kind: 'unit'; slot: number } | { kind: 'meat' } | { kind: 'build' };
 
@@ -50,4 +51,33 @@ export function nextPurchase(rule: SpendingRule = 'sim'): Purchase | null {
     .sort((a, b) => a.step!.price - b.step!.price)
     .sort((a, b) => Number(b.kind === FIRST_UPGRADE[rule]) - Number(a.kind === FIRST_UPGRADE[rule]));
   return offers[0] ? { kind: offers[0].kind } : null;
+}
+
+export const ADVICE_POLICY = "whatever the result panel's advice names, again and again while the coins pay for it (src/progression/lossAdvice.ts)";
+
+/** The purchase the loss advice names for the record as it stands; null when it names none. */
+export function advisedPurchase(rule: AdviceRule = adviceRuleOfRun()): Purchase | null {
+  const state = adviceStateOf(1);
+  const advice = state && adviseAfterLoss(state, rule);
+  switch (advice?.kind) {
+    case 'travel':
+    case 'evolve':
+    case 'meat':
+    case 'build':
+      return { kind: advice.kind };
+    case 'unit':
+      return { kind: 'unit', slot: advice.slot };
+    default:
+      return null;
+  }
+}
+
+/** The rule a campaign follows: the game's, or a variant to compare given as ADVICE_SHARE / ADVICE_LOWER. */
+export function adviceRuleOfRun(): AdviceRule {
+  const share = Number(process.env.ADVICE_SHARE);
+  const lower = process.env.ADVICE_LOWER;
+  return {
+    upgradeShare: Number.isFinite(share) && share > 0 ? share : ADVICE_RULE.upgradeShare,
+    lowerLevel: lower === undefined ? ADVICE_RULE.lowerLevel : lower === '1',
+  };
 }

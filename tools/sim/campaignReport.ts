@@ -2,7 +2,7 @@
 // the stalemates, the speed, and the totals as one JSON line.
 import { runCampaign, type CampaignOptions } from '../driver/campaign';
 import type { CampaignLog } from '../driver/CampaignLog';
-import { SPENDING_POLICY } from '../driver/spendingPolicy';
+import { ADVICE_POLICY, SPENDING_POLICY } from '../driver/spendingPolicy';
 import { STALEMATE_SECONDS } from '../driver/battleDriver';
 import { ProgressLine } from './ProgressLine';
 import { print } from './print';
@@ -11,9 +11,9 @@ const COLUMNS: [title: string, width: number][] = [
   ['era', 4], ['reached after battle', 23], ['battles', 9], ['wins', 6], ['losses', 8], ['coins earned', 14], ['battle time', 13],
 ];
 
-export function reportCampaign(opts: Required<Pick<CampaignOptions, 'battles' | 'seed' | 'policy'>>): void {
+export function reportCampaign(opts: Required<Pick<CampaignOptions, 'battles' | 'seed' | 'policy'>> & { advice?: boolean }): void {
   print(`campaign          ${opts.battles} battles from a new record, seed ${opts.seed}, card policy ${opts.policy}`);
-  print(`spending          ${SPENDING_POLICY}`);
+  print(`spending          ${opts.advice ? ADVICE_POLICY + '; after a loss with nothing to buy, the level below' : SPENDING_POLICY}`);
   print(`stalemate         a battle still running after ${STALEMATE_SECONDS} game s is given up (counts as lost)`);
   const progress = new ProgressLine(opts.battles);
   const { log, wallMs } = runCampaign({ ...opts, onBattle: (l) => progress.show(l.battles.length, progressNote(l)) });
@@ -32,6 +32,7 @@ export function reportCampaign(opts: Required<Pick<CampaignOptions, 'battles' | 
     battlesPerWallSecond: round2(perWallSecond),
     seed: opts.seed,
     policy: opts.policy,
+    ...(opts.advice ? { advice: true } : {}),
   }));
 }
 

@@ -18,6 +18,7 @@ import { HUB_TABS, lockedTip } from './hubTabs';
 import { TAB_BG_RAISED_HEIGHT, TAB_BG_REST_HEIGHT, TAB_ICON_RAISED_Y, TAB_MOVE_S } from './hubLayout';
 import { Panel } from './Panel';
 import { TEMPLATES } from '../../core/templates';
+import { followAdvice } from './adviceRoute';
 
 const COIN_ICON_PATH = 'content/top/root/cion_icon';
 const DIAMOND_ICON_PATH = 'content/top/root/diamond_icon';
@@ -68,6 +69,11 @@ export class MainPanel extends CompBase {
     this.guideChecks();
     this.readTabNames();
     Global.eventMgr.onLanguageChange(this.onLanguageChange, this);
+    Global.eventMgr.onOpenAdvice((advice) => followAdvice({
+      openTab: (tab) => this.onTab(null, tab),
+      pageOf: (tab) => this.panelRoot[tab] ?? null,
+      later: (fn) => this.scheduleOnce(fn, 0),
+    }, advice), this);
     if (this.btnBroadside) this.addClick(this.btnBroadside);
     this.btnShow();
   }
@@ -132,7 +138,7 @@ export class MainPanel extends CompBase {
   }
 
   /** A tab tap; a locked tab only answers with its tip. */
-  onTab(_event: ClickEvent, index: unknown): void {
+  onTab(_event: ClickEvent | null, index: unknown): void {
     const i = Number(index) as Panel;
     const btn = this.buttonBtnsRoot[i];
     if (!btn) return;

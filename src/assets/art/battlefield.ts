@@ -3,17 +3,25 @@ import { blob, circle, ellipse, part, seeded, vgrad, type Ctx, type Pt } from '.
 import { LANDMARKS } from './landmarks';
 import { alpha, eraPalette, mix, tone, UI_LINE, type EraPalette } from './palette';
 import { PROPS } from './scenery';
-import { LANE_BAND } from '../../battle/laneGeometry';
+import { DRAWN_LANE } from '../../battle/fieldView';
 
 /** The design's 750 x 1334 at the middle, with more sky and field beyond it for phones up to 20:9. */
 export const BACKGROUND_SIZE = { width: 750, height: 1700 } as const;
 /** Height of the design's own part, in the units of the design's 750 width. */
 const DESIGN_PART = 1334;
-/** Fractions of the design's part from its top: horizon, and the lane's edges where the units walk. */
+/** Heads of the far rank stand this far above the lane's drawn top edge; the horizon lies behind them. */
+const HORIZON_ABOVE_LANE = 100;
+/**
+ * The sun, moon and clouds keep below this height: the battle's top row ends at 520 on the shortest
+ * screen and keeps to the top edge on taller ones, so nothing of the sky's pictures goes under it.
+ */
+const SKY_PICTURES_TOP = 508;
+/** Fractions of the design's part from its top: horizon, the lane's drawn edges, the sky pictures' top. */
 export const LANE = {
-  horizon: 0.43,
-  top: (DESIGN_PART / 2 - LANE_BAND.top) / DESIGN_PART,
-  bottom: (DESIGN_PART / 2 - LANE_BAND.bottom) / DESIGN_PART,
+  horizon: (DESIGN_PART / 2 - DRAWN_LANE.top - HORIZON_ABOVE_LANE) / DESIGN_PART,
+  top: (DESIGN_PART / 2 - DRAWN_LANE.top) / DESIGN_PART,
+  bottom: (DESIGN_PART / 2 - DRAWN_LANE.bottom) / DESIGN_PART,
+  sky: (DESIGN_PART / 2 - SKY_PICTURES_TOP) / DESIGN_PART,
 } as const;
 
 type SkyKind = 'day' | 'dusk' | 'night';
@@ -71,17 +79,17 @@ function paintSky(ctx: Ctx, f: Frame, { top, horizon }: { top: number; horizon: 
       ctx.fillStyle = alpha('#ffffff', 0.5 + f.rand() * 0.5);
       ctx.fill();
     }
-    part(ctx, circle(f.w * 0.78, at(0.22), 30 * f.k), tone('#f4f0d8'), { shade: 5 * f.k, line: UI_LINE * f.k });
+    part(ctx, circle(f.w * 0.78, at(0.4), 30 * f.k), tone('#f4f0d8'), { shade: 5 * f.k, line: UI_LINE * f.k });
   } else {
     const dusk = f.scene.sky === 'dusk';
-    const sun = { x: f.w * (dusk ? 0.3 : 0.8), y: at(dusk ? 0.78 : 0.2), r: (dusk ? 70 : 42) * f.k };
+    const sun = { x: f.w * (dusk ? 0.3 : 0.8), y: at(dusk ? 0.78 : 0.4), r: (dusk ? 56 : 34) * f.k };
     const g = ctx.createRadialGradient(sun.x, sun.y, 0, sun.x, sun.y, sun.r * 3);
     g.addColorStop(0, alpha('#fff6c8', 0.7));
     g.addColorStop(1, alpha('#fff6c8', 0));
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, f.w, horizon);
     part(ctx, circle(sun.x, sun.y, sun.r), tone(dusk ? '#ffb05a' : '#fff0a0'), { shade: 0, line: 0 });
-    for (let i = 0; i < 6; i++) cloud(ctx, f, [((i + f.rand() * 0.6) / 6) * f.w, at(0.1 + f.rand() * 0.55)]);
+    for (let i = 0; i < 6; i++) cloud(ctx, f, [((i + f.rand() * 0.6) / 6) * f.w, at(0.35 + f.rand() * 0.45)]);
     ctx.strokeStyle = alpha('#1d1a26', 0.7);
     ctx.lineWidth = 2.4 * f.k;
     for (let i = 0; i < 3; i++) {
@@ -178,9 +186,10 @@ export function paintBackground(ctx: Ctx, era: number, w: number = BACKGROUND_SI
   const horizon = top + design * LANE.horizon;
   const laneTop = top + design * LANE.top;
   const laneBottom = top + design * LANE.bottom;
-  paintSky(ctx, f, { top, horizon });
-  hills(ctx, f, { y0: horizon - 70 * f.k, y1: horizon + 40 * f.k, amp: 70 * f.k, color: mix(f.pal.hills[0], f.pal.sky[1], 0.45), waves: 2 });
-  LANDMARKS[f.scene.landmark]?.(ctx, { x: w * 0.5, y: horizon - 6 * f.k, s: f.k * 1.5 }, f.pal);
+  paintSky(ctx, f, { top: top + design * LANE.sky, horizon });
+  // low far hills: the sun and clouds stand above them, under the battle's top row
+  hills(ctx, f, { y0: horizon - 30 * f.k, y1: horizon + 40 * f.k, amp: 40 * f.k, color: mix(f.pal.hills[0], f.pal.sky[1], 0.45), waves: 2 });
+  LANDMARKS[f.scene.landmark]?.(ctx, { x: w * 0.5, y: horizon - 6 * f.k, s: f.k * 1.1 }, f.pal);
   hills(ctx, f, { y0: horizon - 10 * f.k, y1: horizon + 40 * f.k, amp: 40 * f.k, color: f.pal.hills[0], waves: 4 });
   hills(ctx, f, { y0: horizon + 22 * f.k, y1: laneTop + 20 * f.k, amp: 22 * f.k, color: f.pal.hills[1], waves: 6 });
   // A row of small props along the far edge of the lane, clear of the bases at both ends.

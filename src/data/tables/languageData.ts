@@ -1,6 +1,6 @@
 // Text of every label, tip and dialog, by six-digit text ID, in each language column.
 // Screen texts are the shipped ones; era spans and descriptions, card flavour lines and the few
-// rows no screen reads yet were written to fit their slots; 933120-933121, 950101-950103, 950201 and 950301-950304 are our own.
+// rows no screen reads yet were written to fit their slots; 933120-933121, 950101-950103, 950201, 950301-950304 and 970001-970023 are our own.
 // TN is empty for the card-skill rows (933108-933112), which were never translated.
 import { keyTable, type Table } from './Table';
 
@@ -294,7 +294,7 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 960011, CN: '点击这里可以进化时代', TN: '點擊這裡可以進化時代', VN: 'Nhấn vào đây để tiến hóa thời đại' },
   { ID: 960012, CN: '演变时代后，会解锁更好的作战单位！', TN: '演變時代後，會解鎖更好的作戰單位！', VN: 'Sau khi tiến hóa thời đại sẽ mở khóa đơn vị chiến đấu tốt hơn!' },
   { ID: 960013, CN: '但是会重置你的通关进度和金币哦', TN: '但是會重置你的通關進度和金幣哦', VN: 'Nhưng sẽ đặt lại tiến độ màn chơi và vàng của bạn đấy' },
-  { ID: 960014, CN: '点击这里进入商店', TN: '點擊這裡進入商店', VN: 'Nhấn vào đây để vào cửa hàng' },
+  { ID: 960014, CN: '点击这里进入卡牌', TN: '點擊這裡進入卡牌', VN: 'Nhấn vào đây để xem thẻ bài' },
   { ID: 960015, CN: '点击这里可以抽取卡牌！', TN: '點擊這裡可以抽取卡牌！', VN: 'Nhấn vào đây để rút thẻ!' },
   { ID: 960016, CN: '获得了新的卡牌，快让我们看看吧', TN: '獲得了新的卡牌，快讓我們看看吧', VN: 'Bạn đã nhận được thẻ mới, cùng xem nào' },
   { ID: 960017, CN: '卡片可以带来强力的增益，质量越高属性越好，等级越高属性越强', TN: '卡片可以帶來強力的增益，質量越高屬性越好，等級越高屬性越強', VN: 'Thẻ mang lại tăng cường mạnh mẽ, phẩm chất càng cao thuộc tính càng tốt, cấp càng cao thuộc tính càng mạnh' },
@@ -302,6 +302,19 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 960019, CN: '跳过', TN: '跳過', VN: 'Bỏ qua' },
   { ID: 960020, CN: '是否跳过新手引导', TN: '是否跳過新手引導', VN: 'Bỏ qua hướng dẫn tân thủ?' },
   { ID: 960021, CN: '取消', TN: '取消', VN: 'Hủy' },
+  { ID: 970001, CN: '战斗失败', TN: '戰鬥失敗', VN: 'Thất bại' },
+  { ID: 970002, CN: '基地被僵尸攻破了，升级后再来挑战！', TN: '基地被殭屍攻破了，升級後再來挑戰！', VN: 'Căn cứ đã bị zombie phá, nâng cấp rồi thử lại!' },
+  { ID: 970003, CN: '挑战失败', TN: '挑戰失敗', VN: 'Thử thách thất bại' },
+  { ID: 970010, CN: '建议：进化到下一个时代', TN: '建議：進化到下一個時代', VN: 'Gợi ý: tiến hóa sang thời đại mới' },
+  { ID: 970011, CN: '建议：解锁{0}', TN: '建議：解鎖{0}', VN: 'Gợi ý: mở khóa {0}' },
+  { ID: 970012, CN: '建议：提升食物速度', TN: '建議：提升食物速度', VN: 'Gợi ý: tăng tốc độ thức ăn' },
+  { ID: 970013, CN: '建议：提升基地生命值', TN: '建議：提升基地生命值', VN: 'Gợi ý: tăng máu căn cứ' },
+  { ID: 970014, CN: '建议：先打第{0}关赚金币', TN: '建議：先打第{0}關賺金幣', VN: 'Gợi ý: đánh màn {0} để kiếm vàng' },
+  { ID: 970015, CN: '建议：穿越到下一条时间线', TN: '建議：穿越到下一條時間線', VN: 'Gợi ý: du hành sang dòng thời gian mới' },
+  { ID: 970020, CN: '地牢在时间线2开启', TN: '地牢在時間線2開啟', VN: 'Hầm ngục mở ở dòng thời gian 2' },
+  { ID: 970021, CN: '进化到太空时代并通过第6关，即可穿越到时间线2', TN: '進化到太空時代並通過第6關，即可穿越到時間線2', VN: 'Tiến hóa đến Thời đại Không gian và qua màn 6 để du hành sang dòng thời gian 2' },
+  { ID: 970022, CN: '当前没有可以做的任务，明天再来', TN: '當前沒有可以做的任務，明天再來', VN: 'Hôm nay đã xong nhiệm vụ, mai quay lại nhé' },
+  { ID: 970023, CN: '再获得{0}张这张卡牌即可升级', TN: '再獲得{0}張這張卡牌即可升級', VN: 'Nhận thêm {0} thẻ này để nâng cấp' },
 ];
 
 export const languageData: Table<LanguageRow> = keyTable(languageRows, 'ID');

@@ -11,6 +11,8 @@ import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, p
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
 import { buildBattleBase } from './battleBaseTemplate';
+import { LaneView } from '../../../battle/LaneView';
+import { BASE_SCALE, DRAWN_BASE_Y, DRAWN_FIELD } from '../../../battle/fieldView';
 import { buildBullet } from './battleEffectTemplates';
 import { cardShadeFrame, foodBurstFrame, ringFillFrame, ringTrackFrame, unitCardFrame } from './battleUiArt';
 import { makeFaceButton } from './panelParts';
@@ -54,6 +56,31 @@ function buildBases(layer: Node, panel: BattleFightPanel): void {
       panel.otherBase_1 = first;
       panel.otherBase_2 = second;
     }
+    liftBase(base);
+  }
+}
+
+/**
+ * A base stands still: its pictures, bar and sparks are drawn once at the field's drawn height and
+ * scale. The pictures go into a holder inside "art", which a hit shakes back to its own place.
+ */
+function liftBase(base: Node): void {
+  const lift = DRAWN_BASE_Y - base.y;
+  const art = base.getChildByName('art');
+  if (art) {
+    const view = new Node('view');
+    for (const part of [...art.children]) {
+      part.removeFromParent();
+      view.addChild(part);
+    }
+    art.addChild(view);
+    view.setScale(BASE_SCALE);
+    view.y = lift;
+  }
+  for (const part of base.children) {
+    if (part === art) continue;
+    part.setPosition(part.x * BASE_SCALE, part.y * BASE_SCALE + lift);
+    part.setScale(part.scaleX * BASE_SCALE, part.scaleY * BASE_SCALE);
   }
 }
 
@@ -141,10 +168,13 @@ export function buildBattleFightPanel(): Node {
   panel.bg = makeSprite('bg', root, null, { w: BACKGROUND_SIZE.width, h: BACKGROUND_SIZE.height });
   // the field stands still under the units
   panel.bg.node.addComponent(StaticLayer);
+  // nothing drawn: where the field lies, for a reader of the screen
+  makeNode('lane', root, { w: DESIGN_WIDTH, h: DRAWN_FIELD.top - DRAWN_FIELD.bottom, y: (DRAWN_FIELD.top + DRAWN_FIELD.bottom) / 2 });
   panel.dieShowP = makeNode('dieShowP', root, full);
   panel.gameFactory = makeNode('gameFactory', root, full);
   buildBases(panel.gameFactory, panel);
   panel.dieAnimShow = makeNode('dieAnimShow', root, full);
+  panel.gameFactory.addComponent(LaneView).effectLayers = [panel.dieShowP, panel.dieAnimShow];
   panel.bullet = new Prefab('bullet', buildBullet);
   const ui = Widget.fill(makeNode('uiPanel', root, full)).node;
   buildTop(ui, panel);

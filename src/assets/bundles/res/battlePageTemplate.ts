@@ -3,9 +3,12 @@
 // the tutorial's first hole points, (0, -278.683) from the hub's centre.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, StaticLayer } from '../../../engine';
 import { BattlePanel } from '../../../battle/BattlePanel';
-import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
+import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame, pillFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
+import { BASE_SCALE, DRAWN_BASE_Y } from '../../../battle/fieldView';
+
+const PREVIEW_BASE_SCALE = BASE_SCALE * 0.85;
 import { makeFaceButton, makeIconButton, makeTextLabel } from './panelParts';
 import { buildOnlineRewardBtn, buildTaskCard } from './battleTabExtras';
 
@@ -14,13 +17,14 @@ export const BATTLE_BUTTON_Y = -278.683;
 const MAP_W = 690;
 const MAP_H = 600;
 const MAP_Y = 150;
-/** The battlefield is shown a little smaller, so both bases fit the window. */
+/** The battlefield a little smaller, still as wide as the window. */
 const MAP_SCALE = 0.92;
-/** Where the window looks: the lane across its lower middle. */
-const MAP_LOOK_Y = -40;
-const BASE_X = 240;
+/** Where the window looks: the bases from their feet on the march line up to the horizon behind them. */
+const MAP_LOOK_Y = -(DRAWN_BASE_Y + 250) * MAP_SCALE;
+const BASE_X = 250;
 const LEVEL_Y = MAP_Y + MAP_H / 2 - 48;
-const BASE_Y = -60;
+/** The bases as the battle draws them. */
+const BASE_Y = DRAWN_BASE_Y;
 const ARROW = 76;
 const ARROW_X = 150;
 
@@ -36,7 +40,8 @@ function buildMap(root: Node, page: BattlePanel): void {
   for (const side of [-1, 1]) {
     const base = makeNode(side < 0 ? 'selfBase' : 'otherBase', world, { x: side * BASE_X, y: BASE_Y });
     // the enemy's base faces the player's
-    if (side > 0) base.scaleX = -1;
+    // a little smaller than in battle: the window shows the scenery behind them too
+    base.setScale(side > 0 ? -PREVIEW_BASE_SCALE : PREVIEW_BASE_SCALE, PREVIEW_BASE_SCALE);
     const [first, second] = ['iocn_1', 'iocn_2'].map((n) => makeSprite(n, base, null, { anchorY: 0, w: 240, h: n === 'iocn_1' ? 320 : 110 }));
     if (side < 0) {
       page.selfBase_1 = first;
@@ -56,7 +61,9 @@ export function buildBattlePage(): Node {
   // the arrows flank the level figure, above the bases' pictures
   page.leftBtn = makeIconButton('leftBtn', root, { icon: 'arrowLeft', size: ARROW, x: -ARROW_X, y: LEVEL_Y });
   page.rightBtn = makeIconButton('rightBtn', root, { icon: 'arrowRight', size: ARROW, x: ARROW_X, y: LEVEL_Y });
-  page.settingBtn = makeIconButton('settingBtn', root, { icon: 'gear', size: 80, x: -296, y: LEVEL_Y });
+  // the gear on a dark backing: bare, it read light grey on a pale sky
+  makeSprite('settingBack', root, pillFrame({ name: 'battlePage/settingBack', w: 96, h: 96, fill: '#2a2440', line: 3 }), { w: 96, h: 96, x: -296, y: LEVEL_Y });
+  page.settingBtn = makeIconButton('settingBtn', root, { icon: 'gear', size: 76, x: -296, y: LEVEL_Y });
   // at the top of the window: the tutorial's arrow comes down onto the start button below it
   makeSprite('levelBg', root, panelFrame('dark', 200, 64), { w: 200, h: 64, y: LEVEL_Y });
   page.levelNum = makeLabel('levelNum', root, '', { size: 38, bold: true, color: '#ffffff', outline: OUTLINE, y: LEVEL_Y });

@@ -2,7 +2,7 @@
 // step-17 dialog, which the tutorial puts at (25, -250).
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, colorFromHex } from '../../../engine';
 import { CardsInfo } from '../../../progression/CardsInfo';
-import { makeLabel, makeRichText } from '../../kit';
+import { makeLabel, makeRichText, makeSprite, pillFrame } from '../../kit';
 import { CARD_ART, cardViewNode } from './cardTemplates';
 import { makeBox, makeDim, makeIconButton, makeTextButton } from './panelParts';
 
@@ -26,6 +26,9 @@ export function buildCardsInfo(): Node {
     return line;
   });
   panel.upgradeBtn = makeTextButton('upgradeBtn', box, { color: 'green', textId: 911001, w: 260, h: 96, y: -350, active: false });
+  // in the button's place while the copies do not cover the next level: how many more it takes
+  const note = makeSprite('nextLevel', box, pillFrame({ name: 'cardsInfo/nextLevel', w: 520, h: 84, fill: '#f3dcae', line: 3 }), { w: 520, h: 84, y: -330, active: false }).node;
+  panel.nextLevel = makeLabel('label', note, '', { size: 30, bold: true, color: BROWN, w: 480, h: 60, overflow: 'shrink' });
   panel.closeBtn = makeIconButton('closeBtn', box, { icon: 'close', size: 72, x: BOX_W / 2 - 26, y: BOX_H / 2 - 26 });
   return root;
 }

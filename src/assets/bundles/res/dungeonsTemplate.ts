@@ -56,6 +56,10 @@ export function buildDungeonsItem(): Node {
   makeSprite('padlock', luck, iconFrame('lock', 96, 112), { w: 96, h: 112, y: PIC_Y });
   const pill = makeSprite('rule', luck, pillFrame({ name: 'dungeon/rule', w: 320, h: 80, fill: '#463e66', line: 3 }), { w: 320, h: 80, y: ROW_Y }).node;
   item.luckLabel = makeLabel('label', pill, '', { ...WHITE_TEXT, size: 40, y: 1 });
+  // under the locked card: when it opens and how one gets there (the list holds this one entry)
+  const note = makeSprite('lockedNote', luck, panelFrame('dark', ITEM_W, 150), { w: ITEM_W, h: 150, y: -ITEM_H / 2 - ITEM_GAP - 75 }).node;
+  makeTextLabel('opens', note, { textId: 970020, size: 36, bold: true, color: '#ffd84a', outline: '#1d1a26', outlineWidth: 3, y: 34 });
+  makeTextLabel('how', note, { textId: 970021, size: 26, color: '#ffffff', y: -26, w: ITEM_W - 48, h: 70, overflow: 'shrink' });
   item.luck = luck;
   return root;
 }

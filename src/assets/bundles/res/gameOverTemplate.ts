@@ -4,6 +4,7 @@
 // gold crown with turning rays and a burst of sparks, a lost one a cracked grey shield.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, ParticleSystem, colorFromHex } from '../../../engine';
 import { GameOverPanel } from '../../../battle/GameOverPanel';
+import { LossAdviceView } from '../../../battle/LossAdviceView';
 import { iconFrame, makeLabel, makeNode, makeSprite } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { defeatEmblemFrame, victoryEmblemFrame, victoryRaysFrame } from './battleResultArt';
@@ -19,6 +20,8 @@ const EMBLEM_Y = 432;
 const EMBLEM = 170;
 const TITLE_Y = 318;
 const COINS_Y = 170;
+/** The loss advice, between the coins and the double button. */
+const ADVICE_Y = 42;
 
 function buildSparks(parent: Node): ParticleSystem {
   const ps = makeNode('sparks', parent).addComponent(ParticleSystem);
@@ -67,5 +70,10 @@ export function buildGameOverPanel(): Node {
   makeLabel('shipingdikuang_label', double, '', { x: 34, y: 4, size: 36, bold: true, color: '#ffffff', outline: OUTLINE });
   panel.doubleBtn = double;
   panel.closeBtn = makeTextButton('closeBtn', box, { color: 'yellow', w: 240, h: 88, y: -226, textId: 920007 });
+  const advice = makeNode('advice', box, { y: ADVICE_Y, active: false });
+  const view = advice.addComponent(LossAdviceView);
+  view.adviceBtn = makeTextButton('adviceBtn', advice, { color: 'blue', w: 500, h: 84, textSize: 32 });
+  makeSprite('go', view.adviceBtn, iconFrame('arrowRight', 40), { x: 222, w: 40, h: 40 });
+  panel.advice = view;
   return root;
 }

@@ -16,7 +16,9 @@ import {
   TOP_BAR_Y,
   tabX,
 } from '../../../app/hub/hubLayout';
-import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite } from '../../kit';
+import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, pillFrame } from '../../kit';
+import { UpgradesTabDot } from '../../../app/hub/UpgradesTabDot';
+import { Panel } from '../../../app/hub/Panel';
 import { backdropFrame, giftFrame, tabBarFrame, tabFrame, titleRibbonFrame, topBarFrame } from './hubArt';
 
 const full = { w: DESIGN_WIDTH, h: DESIGN_HEIGHT };
@@ -73,6 +75,10 @@ function buildTabs(content: Node, hub: MainPanel): void {
     makeSprite('bg', btn, hub.btnChangeColor[0], { w: TAB_SPACING, h: TAB_BG_REST_HEIGHT, anchorY: 0, y: TAB_BG_BOTTOM });
     makeSprite('icon', btn, iconFrame(TAB_ICONS[i], 96), { w: 96, h: 96 });
     makeSprite('suoding', btn, iconFrame('lock', 54, 62), { w: 54, h: 62, x: 36, y: -28 });
+    if (i === Panel.Upgrades) {
+      const dot = btn.addComponent(UpgradesTabDot);
+      dot.dot = makeSprite('redDot', btn, pillFrame({ name: 'hub/redDot', w: 30, h: 30, fill: '#e8483a', line: 3 }), { w: 30, h: 30, x: 44, y: 50, active: false }).node;
+    }
     return btn;
   });
 }

@@ -24,6 +24,8 @@ const ROW_H = 160;
 const RING = 88;
 const CARD = { w: 100, h: 136, icon: 78 } as const;
 const BASE_AT = { x: -300, y: -90 } as const;
+/** How far the tower's pictures stand right of the base's place. */
+const TOWER_INWARD = 62;
 const TOP_Y = 612;
 const PURSE_Y = 540;
 const text = { bold: true, color: '#ffffff', outline: OUTLINE };
@@ -35,6 +37,21 @@ function buildSelfBuild(layer: Node, panel: ZembieFightPanel): void {
   const base = recastComponent(node, BuildBase, ZembieBuildBase, ['iocn_1', 'iocn_2', 'art', 'xueliang', 'xueliangNum', 'anim', 'artHeights']);
   node.setPosition(BASE_AT.x, BASE_AT.y);
   layer.addChild(node);
+  // the tower is wider than the lane's bases: its pictures stand a little inward of its place, so
+  // all of it is on screen; the base itself, where the zombies strike, stays
+  for (const part of node.children) part.x += TOWER_INWARD;
+  // a hit shakes "art" back to x 0: its pictures keep the offset in a holder of their own
+  const art = node.getChildByName('art');
+  if (art) {
+    art.x -= TOWER_INWARD;
+    const view = new Node('view');
+    for (const part of [...art.children]) {
+      part.removeFromParent();
+      view.addChild(part);
+    }
+    art.addChild(view);
+    view.x = TOWER_INWARD;
+  }
   panel.selfBuild = node;
   panel.selfBuild_1 = base.iocn_1;
   panel.selfBuild_2 = base.iocn_2;
