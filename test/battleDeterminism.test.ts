@@ -2,8 +2,8 @@
 // neither the frame rate, nor the time scale, nor the vibration switch may change a thing in it.
 import { beforeAll, describe, expect, test } from 'vitest';
 import { roleClipTiming } from '../src/assets/bundles/level/roleClipData';
-import { BuildBase } from '../src/battle/BuildBase';
-import { unitNumbers } from '../src/battle/unitStats';
+import { BuildBase } from '../src/battle/units/BuildBase';
+import { unitNumbers } from '../src/battle/units/unitStats';
 import { EventMgr } from '../src/core/EventMgr';
 import { cfgTable } from '../src/data/cfgTable';
 import { LOGIC_STEP, director } from '../src/engine';

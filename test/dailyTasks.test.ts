@@ -9,7 +9,7 @@ import { DataMgr } from '../src/data/DataMgr';
 import { taskGoal } from '../src/features/taskRules';
 import { LanguageMgr } from '../src/core/LanguageMgr';
 import { LanguageType } from '../src/core/LanguageType';
-import { Role } from '../src/battle/Role';
+import { Role } from '../src/battle/units/Role';
 import { Sprite, isVisible, textOf, type HeadlessHost } from '../src/engine';
 
 const HOUR = 3_600_000;

@@ -1,8 +1,8 @@
 // The enemy's sending timetable of level 1, watched frame by frame on a battle the player's base outlasts.
 import { describe, expect, test } from 'vitest';
 import { bootWith, startBattle } from '../tools/driver/battleDriver';
-import type { BattleFightPanel } from '../src/battle/BattleFightPanel';
-import { Role } from '../src/battle/Role';
+import type { BattleFightPanel } from '../src/battle/screens/BattleFightPanel';
+import { Role } from '../src/battle/units/Role';
 import type { HeadlessHost } from '../src/engine';
 
 const FRAME = 1 / 60;

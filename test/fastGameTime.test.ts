@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { savedRecord } from '../tools/driver/bootGame';
 import { bootWith, greedy, playBattle, startBattle } from '../tools/driver/battleDriver';
-import { BuildBase } from '../src/battle/BuildBase';
+import { BuildBase } from '../src/battle/units/BuildBase';
 import { director } from '../src/engine';
 
 const STRONG = { era: 1, foodLevel: 60, baseLevel: 50, unlocked: [10012, 10013] };

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { analytics, bootGame, paths, savedRecord, texts } from '../tools/driver/bootGame';
 import { BATTLE_PAGE, BUTTON_ROW, FIGHT, PANELS, RESULT, card, fightPanel, resultPanel } from '../tools/driver/battleDriver';
 import { GuideMgr } from '../src/features/GuideMgr';
-import { Role } from '../src/battle/Role';
+import { Role } from '../src/battle/units/Role';
 import { director, hitTest, textOf, type HeadlessHost } from '../src/engine';
 
 const HUB_GUIDE_TEXT = '点击这里开始战斗';

@@ -2,8 +2,8 @@
 import { describe, expect, test } from 'vitest';
 import { savedRecord, texts } from '../tools/driver/bootGame';
 import { FIGHT, RESULT, bootWith, greedy, playBattle, resultPanel, startBattle } from '../tools/driver/battleDriver';
-import { BuildBase } from '../src/battle/BuildBase';
-import { Role } from '../src/battle/Role';
+import { BuildBase } from '../src/battle/units/BuildBase';
+import { Role } from '../src/battle/units/Role';
 import { textOf, type HeadlessHost } from '../src/engine';
 
 const coinLabel = (host: HeadlessHost) => textOf(host.node(`${RESULT}/Panel/lay/coinNum`)!);

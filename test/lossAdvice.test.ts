@@ -1,6 +1,6 @@
 // After a lost battle the result names the next step worth the coins and takes the player there.
 import { describe, expect, test } from 'vitest';
-import { BattlePanel } from '../src/battle/BattlePanel';
+import { BattlePanel } from '../src/battle/screens/BattlePanel';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { isVisible, textOf, type HeadlessHost } from '../src/engine';
 import { BATTLE_PAGE, RESULT, bootWith, giveUp, resultPanel, startBattle, type PlayerSetup } from '../tools/driver/battleDriver';

@@ -3,9 +3,9 @@ import { describe, expect, test } from 'vitest';
 import { savedRecord, texts } from '../tools/driver/bootGame';
 import { FIGHT, PAUSE, RESULT, bootWith, card, resultPanel, startBattle } from '../tools/driver/battleDriver';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
-import { Role } from '../src/battle/Role';
+import { Role } from '../src/battle/units/Role';
 import { director, textOf, Tween, type HeadlessHost } from '../src/engine';
-import type { BattleFightPanel } from '../src/battle/BattleFightPanel';
+import type { BattleFightPanel } from '../src/battle/screens/BattleFightPanel';
 
 /** Everything of the battle that moves by itself. */
 function snapshot(panel: BattleFightPanel) {

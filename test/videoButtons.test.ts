@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { DebugSDK } from '../src/ads/DebugSDK';
 import { textOf, type HeadlessHost } from '../src/engine';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
-import { BuildBase } from '../src/battle/BuildBase';
+import { BuildBase } from '../src/battle/units/BuildBase';
 import { analytics, savedRecord } from '../tools/driver/bootGame';
 import { BUTTON_ROW, RESULT, bootWith, fightPanel, giveUp, startBattle } from '../tools/driver/battleDriver';
 

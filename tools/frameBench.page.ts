@@ -3,9 +3,9 @@
 // Bundled by tools/frameBench.ts only; the release build never sees it.
 import { isGameReady, openGameScene } from '../src/assets/scene/openGameScene';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
-import { BattleFightPanel } from '../src/battle/BattleFightPanel';
-import { BuildBase } from '../src/battle/BuildBase';
-import { Role } from '../src/battle/Role';
+import { BattleFightPanel } from '../src/battle/screens/BattleFightPanel';
+import { BuildBase } from '../src/battle/units/BuildBase';
+import { Role } from '../src/battle/units/Role';
 import { director } from '../src/engine';
 import { WebHost } from '../src/engine/web/WebHost';
 import { installAutomation } from '../src/engine/web/automation';

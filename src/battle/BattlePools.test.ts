@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
 import { Animation, Node, NodePool } from '../engine';
 import { POOL_START_SIZE } from './BattlePools';
-import { DieAnimPre } from './DieAnimPre';
+import { DieAnimPre } from './units/DieAnimPre';
 import { TestLane } from '../../test/fixtures/testLane';
 
 describe('death effects and pools', () => {

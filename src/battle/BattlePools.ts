@@ -2,8 +2,8 @@ import { AssetsType } from '../core/AssetsType';
 import type { ShotRecord } from '../core/EventTypes';
 import { ResMgr } from '../core/ResMgr';
 import { NodePool, instantiate, type Node, type Prefab, type Vec2 } from '../engine';
-import { Bullet } from './Bullet';
-import { DieAnimPre } from './DieAnimPre';
+import { Bullet } from './units/Bullet';
+import { DieAnimPre } from './units/DieAnimPre';
 import { TEMPLATES } from '../core/templates';
 
 /** Nodes of each kind made when a battle is set up. */

@@ -2,7 +2,7 @@ import { AudioMgr } from '../core/AudioMgr';
 import { RealTimer } from '../core/RealTimer';
 import { Singleton } from '../core/Singleton';
 import { platform } from '../engine';
-import { SoundThinner, type Pick } from './SoundThinner';
+import { SoundThinner, type Pick } from './rules/SoundThinner';
 
 export const COIN_BURST_SOUND = 20;
 export const COIN_LANDS_SOUND = 21;

@@ -1,8 +1,8 @@
 import { FIXED_TIME_STEP, LOGIC_STEP, type FrameSystem } from '../engine';
-import { spaceAllies, type SpacedBody } from './allySpacing';
-import type { Combatant, FightPlan } from './Combatant';
-import type { RoleBody } from './RoleBody';
-import { RoleState } from './RoleState';
+import { spaceAllies, type SpacedBody } from './rules/allySpacing';
+import type { Combatant, FightPlan } from './units/Combatant';
+import type { RoleBody } from './units/RoleBody';
+import { RoleState } from './units/RoleState';
 
 /** Physics seconds one logic step may run: two fixed steps at most. */
 const LOOKAHEAD = Math.ceil(LOGIC_STEP / FIXED_TIME_STEP - 1e-9) * FIXED_TIME_STEP;

@@ -17,7 +17,7 @@ function pairsAcross(as: PhysicsGroup[], bs: PhysicsGroup[]): [PhysicsGroup, Phy
 /**
  * Which groups collide: only the two sides, in every state. The front lines push, and a unit counts
  * the enemies it touches. Allies never meet in the solver: at 150 units they were ~215 of ~230
- * touching pairs, and most of the physics time. The side's spacing rule (battle/allySpacing.ts)
+ * touching pairs, and most of the physics time. The side's spacing rule (battle/rules/allySpacing.ts)
  * keeps them apart and queued instead, and lets a ranged unit standing to shoot be passed.
  */
 export const COLLIDING_PAIRS: readonly (readonly [PhysicsGroup, PhysicsGroup])[] = [

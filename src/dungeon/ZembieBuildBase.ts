@@ -1,5 +1,5 @@
 import { EventMgr } from '../core/EventMgr';
-import { BuildBase } from '../battle/BuildBase';
+import { BuildBase } from '../battle/units/BuildBase';
 import { ZembieFightMgr } from './ZembieFightMgr';
 
 /** The player's base "selfBuild" of the zombie battle: the lane's base damage, with the dungeon's end. */

@@ -1,6 +1,6 @@
 import type { ShotRecord } from '../core/EventTypes';
 import type { SpriteAtlas } from '../engine';
-import { Bullet, type ShotSnapshot } from '../battle/Bullet';
+import { Bullet, type ShotSnapshot } from '../battle/units/Bullet';
 import { ZembieRoleBase } from './ZembieRoleBase';
 
 /** A thrower's projectile in the zombie battle: its frame comes from the thrower's own atlas. */

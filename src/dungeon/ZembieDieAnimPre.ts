@@ -1,5 +1,5 @@
 import { color } from '../engine';
-import { DieAnimPre } from '../battle/DieAnimPre';
+import { DieAnimPre } from '../battle/units/DieAnimPre';
 
 /** The zombie battle's death effect: a zombie goes up in green, the player's units in the puff's own colours. */
 export class ZembieDieAnimPre extends DieAnimPre {

@@ -1,11 +1,11 @@
 import type { UnitRow } from '../data/cfgTable';
 import { EventMgr } from '../core/EventMgr';
 import type { SpriteAtlas, Vec2 } from '../engine';
-import { Role } from '../battle/Role';
-import { deathEffectScale } from '../battle/RoleBase';
-import { cardBonuses } from '../battle/cardBonus';
-import type { FightPlan } from '../battle/Combatant';
-import { unitNumbers, type UnitNumbers } from '../battle/unitStats';
+import { Role } from '../battle/units/Role';
+import { deathEffectScale } from '../battle/units/RoleBase';
+import { cardBonuses } from '../battle/rules/cardBonus';
+import type { FightPlan } from '../battle/units/Combatant';
+import { unitNumbers, type UnitNumbers } from '../battle/units/unitStats';
 import { fieldY, ZEMBIE_FEET_RANGE } from './zembieField';
 import { ZembieFightMgr } from './ZembieFightMgr';
 import { zembieUnitRow } from './zembieUnits';

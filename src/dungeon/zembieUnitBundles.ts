@@ -1,7 +1,7 @@
 // Where the zombie battle's units live: "player_" + N for the cards, "zoombie_" + N for the zombies,
 // N being the id's thousands digit; each unit's template is "Zoombie_" + its id.
 import type { ZoombieleveDataRow } from '../data/cfgTable';
-import { loadUnitTemplates } from '../battle/rosterLoading';
+import { loadUnitTemplates } from '../battle/units/rosterLoading';
 
 /** The bundle of the cards' icons and the base's pictures. */
 export const PLAYER_ART = 'player_1';

@@ -1,12 +1,12 @@
 // Plays lane battles headless the way a player does: a record to start from, the battle button,
 // card taps chosen by a simple policy, and the result panel. Scenario tests and tools/sim.ts use it.
 import { DebugSDK } from '../../src/ads/DebugSDK';
-import { BattleFightPanel } from '../../src/battle/BattleFightPanel';
-import { GameOverPanel } from '../../src/battle/GameOverPanel';
+import { BattleFightPanel } from '../../src/battle/screens/BattleFightPanel';
+import { GameOverPanel } from '../../src/battle/screens/GameOverPanel';
 import { GAME_DATA_KEY } from '../../src/data/CacheMgr';
 import { director, type FrameSystem, type HeadlessHost, type Node } from '../../src/engine';
-import { Role } from '../../src/battle/Role';
-import { BuildBase } from '../../src/battle/BuildBase';
+import { Role } from '../../src/battle/units/Role';
+import { BuildBase } from '../../src/battle/units/BuildBase';
 import { bootGame, paths, storedRecord } from './bootGame';
 
 export const PANELS = paths.panels;

@@ -4,7 +4,7 @@
 // varies the player: the spending rule, the level fought, the videos watched and the cards owned.
 import { performance } from 'node:perf_hooks';
 import { BattleFightMgr } from '../../src/battle/BattleFightMgr';
-import { BattlePanel } from '../../src/battle/BattlePanel';
+import { BattlePanel } from '../../src/battle/screens/BattlePanel';
 import { DebugSDK } from '../../src/ads/DebugSDK';
 import { cfgTable } from '../../src/data/cfgTable';
 import { ConfigMgr } from '../../src/data/ConfigMgr';

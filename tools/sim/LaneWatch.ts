@@ -1,5 +1,5 @@
-import type { BattleFightPanel } from '../../src/battle/BattleFightPanel';
-import { Role } from '../../src/battle/Role';
+import type { BattleFightPanel } from '../../src/battle/screens/BattleFightPanel';
+import { Role } from '../../src/battle/units/Role';
 
 export interface Tally {
   sent: { player: number; enemy: number };

@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 import type { Fixture } from 'planck';
 import { BattleFightMgr } from '../../src/battle/BattleFightMgr';
-import { BuildBase } from '../../src/battle/BuildBase';
-import { Role } from '../../src/battle/Role';
+import { BuildBase } from '../../src/battle/units/BuildBase';
+import { Role } from '../../src/battle/units/Role';
 import { physics, type RigidBody } from '../../src/engine';
 import { bootWith, startBattle, unitsOnLane, type PlayerSetup } from '../driver/battleDriver';
 import { print } from './print';

@@ -1,11 +1,11 @@
 // The cost of one whole zombie battle frame with every zombie of a difficulty on the field, beside
 // the lane battle's frame with as many enemy units: neither side falls, so the crowd stays.
 import { performance } from 'node:perf_hooks';
-import { BuildBase } from '../../src/battle/BuildBase';
-import { Role } from '../../src/battle/Role';
+import { BuildBase } from '../../src/battle/units/BuildBase';
+import { Role } from '../../src/battle/units/Role';
 import { cfgTable } from '../../src/data/cfgTable';
 import type { HeadlessHost } from '../../src/engine';
-import type { Combatant } from '../../src/battle/Combatant';
+import type { Combatant } from '../../src/battle/units/Combatant';
 import { bootWith, startBattle } from '../driver/battleDriver';
 import { bootZembie, enterZembie } from './zembieBattle';
 

@@ -1,6 +1,6 @@
 // Where the loss advice's button leads: the Upgrades tab on the page of the step, or the battle tab
 // with the level below chosen.
-import { BattlePanel } from '../../battle/BattlePanel';
+import { BattlePanel } from '../../battle/screens/BattlePanel';
 import type { AdviceRoute } from '../../core/EventTypes';
 import type { Component, ComponentClass, Node } from '../../engine';
 import { UpgradesPanel } from '../../progression/UpgradesPanel';

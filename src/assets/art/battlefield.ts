@@ -3,7 +3,7 @@ import { blob, circle, ellipse, part, seeded, vgrad, type Ctx, type Pt } from '.
 import { LANDMARKS } from './landmarks';
 import { alpha, eraPalette, mix, tone, UI_LINE, type EraPalette } from './palette';
 import { PROPS } from './scenery';
-import { DRAWN_LANE } from '../../battle/fieldView';
+import { DRAWN_LANE } from '../../battle/rules/fieldView';
 
 /** The design's 750 x 1334 at the middle, with more sky and field beyond it for phones up to 20:9. */
 export const BACKGROUND_SIZE = { width: 750, height: 1700 } as const;

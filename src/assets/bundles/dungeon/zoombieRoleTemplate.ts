@@ -1,7 +1,7 @@
 // "Zoombie_" + id: one unit of the zombie battle, feet at the origin, carrying its whole atlas. The
 // attack clips fire the same frame events as the lane's units, so the shared attack cycle drives them.
 import { Animation, CircleCollider, Node, ProgressBar, RigidBody, type AnimationClip, type SpriteFrame } from '../../../engine';
-import { ROLE_BAR_WIDTH } from '../../../battle/RoleBase';
+import { ROLE_BAR_WIDTH } from '../../../battle/units/RoleBase';
 import { ZembieRole } from '../../../dungeon/ZembieRole';
 import { makeNode, makeSprite, pillFrame } from '../../kit';
 import { dungeonUnitBullet, dungeonUnitMuzzle, dungeonUnitSize, isZombie, type DungeonPose } from '../../art/zombies/dungeonUnits';

@@ -1,6 +1,6 @@
 import { Animation, Component, Sprite, type SpriteFrame, type Vec2 } from '../../../engine';
-import { RoleBase } from '../../../battle/RoleBase';
-import { RoleBaseType } from '../../../battle/RoleBaseType';
+import { RoleBase } from '../../../battle/units/RoleBase';
+import { RoleBaseType } from '../../../battle/units/RoleBaseType';
 import type { Side } from '../../art/palette';
 
 /** Movement below this many units a frame counts as standing. */

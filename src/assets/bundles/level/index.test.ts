@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { cfgTable } from '../../../data/cfgTable';
 import { tableRows } from '../../../data/tables/Table';
 import { Animation, CircleCollider, HeadlessHost, Prefab, SpriteAtlas, SpriteFrame, assetManager, instantiate, type Bundle } from '../../../engine';
-import { Role } from '../../../battle/Role';
+import { Role } from '../../../battle/units/Role';
 import { warriorSize } from '../../art/warriors';
 import { ERA_COUNT } from './index';
 import { roleClipTiming, TIMED_WARRIORS } from './roleClipData';

@@ -1,8 +1,8 @@
 // "Role_" + warriorsid: one lane unit, feet at the origin, dressed in the player's colours; the
 // unit swaps to the enemy's frames itself when it is sent by the enemy.
 import { Animation, CircleCollider, Node, ProgressBar, RigidBody, type AnimationClip, type SpriteFrame } from '../../../engine';
-import { Role } from '../../../battle/Role';
-import { ROLE_BAR_WIDTH } from '../../../battle/RoleBase';
+import { Role } from '../../../battle/units/Role';
+import { ROLE_BAR_WIDTH } from '../../../battle/units/RoleBase';
 import { makeNode, makeSprite, pillFrame } from '../../kit';
 import { warriorMuzzle, warriorProjectile, warriorSize, type Pose } from '../../art/warriors';
 import { roleClipTiming } from './roleClipData';

@@ -1,7 +1,7 @@
 // A base of the battle screen, "selfBase" or "otherBase": its two images (framed by the screen from
 // the era bundle), health bar and label, and the destruction particles. Origin at the ground.
 import { Node, ParticleSystem, ProgressBar, StaticLayer, colorFromHex } from '../../../engine';
-import { BASE_BAR_WIDTH, BuildBase } from '../../../battle/BuildBase';
+import { BASE_BAR_WIDTH, BuildBase } from '../../../battle/units/BuildBase';
 import { makeLabel, makeNode, makeSprite, pillFrame } from '../../kit';
 import { ERA_COUNT, OUTLINE } from '../../art/palette';
 import { baseArtHeight } from '../../art/bases';

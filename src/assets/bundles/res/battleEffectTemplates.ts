@@ -2,8 +2,8 @@
 // "prefab/MainPanel/DieShowPre" (the mark it leaves on the ground) and the projectile template
 // the battle screen fires from.
 import { Animation, Node, Sprite, type AnimationClip } from '../../../engine';
-import { Bullet } from '../../../battle/Bullet';
-import { DieAnimPre } from '../../../battle/DieAnimPre';
+import { Bullet } from '../../../battle/units/Bullet';
+import { DieAnimPre } from '../../../battle/units/DieAnimPre';
 import { DEATH_FRAMES, EFFECT_SIZES, paintDeathMark, paintDeathPuff } from '../../art/effects';
 import { makeNode, makeSprite, paintedFrame } from '../../kit';
 

@@ -5,14 +5,14 @@
 // and field, the top row keeps to the top edge and the button row to the bottom one (the tutorial's
 // holes follow the row); the lane itself stays on the design's 750 x 1334 at the centre.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, Sprite, StaticLayer, Widget, type Label } from '../../../engine';
-import { BattleFightPanel } from '../../../battle/BattleFightPanel';
+import { BattleFightPanel } from '../../../battle/screens/BattleFightPanel';
 import { BtnEffect } from '../../../core/BtnEffect';
 import { counterFrame, iconFrame, makeButton, makeLabel, makeNode, makeSprite, panelFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
 import { buildBattleBase } from './battleBaseTemplate';
-import { LaneView } from '../../../battle/LaneView';
-import { BASE_SCALE, DRAWN_BASE_Y, DRAWN_FIELD } from '../../../battle/fieldView';
+import { LaneView } from '../../../battle/screens/LaneView';
+import { BASE_SCALE, DRAWN_BASE_Y, DRAWN_FIELD } from '../../../battle/rules/fieldView';
 import { buildBullet } from './battleEffectTemplates';
 import { cardShadeFrame, foodBurstFrame, ringFillFrame, ringTrackFrame, unitCardFrame } from './battleUiArt';
 import { makeFaceButton } from './panelParts';

@@ -2,11 +2,11 @@
 // with both bases, the level arrows and figure, the settings button, and the start button where
 // the tutorial's first hole points, (0, -278.683) from the hub's centre.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, StaticLayer } from '../../../engine';
-import { BattlePanel } from '../../../battle/BattlePanel';
+import { BattlePanel } from '../../../battle/screens/BattlePanel';
 import { iconFrame, makeLabel, makeNode, makeSprite, panelFrame, pillFrame } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { BACKGROUND_SIZE } from '../../art/battlefield';
-import { BASE_SCALE, DRAWN_BASE_Y } from '../../../battle/fieldView';
+import { BASE_SCALE, DRAWN_BASE_Y } from '../../../battle/rules/fieldView';
 
 const PREVIEW_BASE_SCALE = BASE_SCALE * 0.85;
 import { makeFaceButton, makeIconButton, makeTextLabel } from './panelParts';

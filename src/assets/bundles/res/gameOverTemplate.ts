@@ -3,8 +3,8 @@
 // that the tutorial's bubble of that step, around (0, 200), leaves it readable. A won battle wears a
 // gold crown with turning rays and a burst of sparks, a lost one a cracked grey shield.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, ParticleSystem, colorFromHex } from '../../../engine';
-import { GameOverPanel } from '../../../battle/GameOverPanel';
-import { LossAdviceView } from '../../../battle/LossAdviceView';
+import { GameOverPanel } from '../../../battle/screens/GameOverPanel';
+import { LossAdviceView } from '../../../battle/screens/LossAdviceView';
 import { iconFrame, makeLabel, makeNode, makeSprite } from '../../kit';
 import { OUTLINE } from '../../art/palette';
 import { defeatEmblemFrame, victoryEmblemFrame, victoryRaysFrame } from './battleResultArt';

@@ -1,6 +1,6 @@
 // "prefab/MainPanel/suspendPanel": the battle stands still behind it; end the level, or close and go on.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../../../engine';
-import { suspendPanel } from '../../../battle/suspendPanel';
+import { suspendPanel } from '../../../battle/screens/suspendPanel';
 import { makeDim, makeBox, makeIconButton, makeTextButton, makeTextLabel } from './panelParts';
 
 const BOX_W = 520;

@@ -1,6 +1,6 @@
 // "prefab/animPre/ZembieDieAnimPre": the lane's death puff, tinted by the zombie battle per death.
 import type { Node } from '../../../engine';
-import { DieAnimPre } from '../../../battle/DieAnimPre';
+import { DieAnimPre } from '../../../battle/units/DieAnimPre';
 import { ZembieDieAnimPre } from '../../../dungeon/ZembieDieAnimPre';
 import { buildDieAnim } from './battleEffectTemplates';
 import { recastComponent } from './recastComponent';

@@ -4,9 +4,9 @@
 // where the lane battle keeps them, so a player's thumb finds them in the same place.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Mask, Node, Prefab, StaticLayer, Widget } from '../../../engine';
 import { BtnEffect } from '../../../core/BtnEffect';
-import { BuildBase } from '../../../battle/BuildBase';
-import { Bullet } from '../../../battle/Bullet';
-import { ZOMBIE_BASE } from '../../../battle/Combatant';
+import { BuildBase } from '../../../battle/units/BuildBase';
+import { Bullet } from '../../../battle/units/Bullet';
+import { ZOMBIE_BASE } from '../../../battle/units/Combatant';
 import { ZembieBuildBase } from '../../../dungeon/ZembieBuildBase';
 import { ZembieBullet } from '../../../dungeon/ZembieBullet';
 import { ZembieFightPanel } from '../../../dungeon/ZembieFightPanel';
