@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { EXPECTED_ERRORS, PATHS, clickNode, clickWithin, closeBrowser, openGame, record, waitGone, waitReady, waitText, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -20,7 +21,7 @@ function player(fields: Record<string, unknown>): Record<string, string> {
     logTime: 0,
     ...fields,
   };
-  return { _game_data: JSON.stringify({ data, ts: 1_768_000_000 }) };
+  return storedRecord(data);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${PNG_DIR}/cards-${name}.png` });

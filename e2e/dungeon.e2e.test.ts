@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { EXPECTED_ERRORS, PATHS, clickNode, closeBrowser, nodeInfo, openGame, waitReady, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -21,7 +22,7 @@ test.each([
   [390, 844],
   [450, 800],
 ])('at %ix%i the dungeon lists the zombie card and its entry panel steps through the open difficulties', async (width, height) => {
-  const g = await openGame({ width, height, storage: { _game_data: JSON.stringify({ data: TIMELINE_TWO, ts: 1_768_000_000 }) } });
+  const g = await openGame({ width, height, storage: storedRecord(TIMELINE_TWO) });
   const { page } = g;
   const shot = (name: string) => page.screenshot({ path: `${PNG_DIR}/dungeon-${width}x${height}-${name}.png` });
   await waitReady(page);

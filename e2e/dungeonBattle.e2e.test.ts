@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { EXPECTED_ERRORS, PATHS, clickNode, closeBrowser, nodeInfo, openGame, record, timeScale, waitGone, waitReady, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -60,7 +61,7 @@ test.each([
   [390, 844],
   [450, 800],
 ])('at %ix%i a timeline-2 player wins difficulty 1 with a key by the cards, collects the diamonds, and keeps it all after a reload', async (width, height) => {
-  const g = await openGame({ width, height, storage: { _game_data: JSON.stringify({ data: TIMELINE_TWO, ts: 1_768_000_000 }) } });
+  const g = await openGame({ width, height, storage: storedRecord(TIMELINE_TWO) });
   const { page } = g;
   const shot = (name: string) => page.screenshot({ path: `${PNG_DIR}/dungeon-battle-${width}x${height}-${name}.png` });
   await waitReady(page);

@@ -18,6 +18,7 @@ import {
   type NodeInfo,
 } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -37,7 +38,7 @@ const SIX_BATTLES = {
   guideStep: 10000,
   passLeveInfo: { passCount: 6, passLevelId: 0 },
 };
-const stored = (data: unknown) => ({ _game_data: JSON.stringify({ data, ts: 1_768_000_000 }), my_first_ener: 'ok' });
+const stored = (data: unknown) => ({ ...storedRecord(data), my_first_ener: 'ok' });
 
 const visible = async (page: Page, path: string) => (await nodeInfo(page, path))?.visible === true;
 

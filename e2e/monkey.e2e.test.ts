@@ -8,6 +8,7 @@ import { UtilOne } from '../src/core/UtilOne';
 import { SeededRandom } from '../src/engine/platform';
 import { EXPECTED_ERRORS, PATHS, closeBrowser, nodeInfo, openGame, paintedPixels, record, timeScale, waitReady, type NodeInfo } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -87,7 +88,7 @@ test('a minute of random taps and reloads raises no page error', async () => {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand.next() * list.length)];
   const between = (min: number, max: number) => min + rand.next() * (max - min);
 
-  const g = await openGame({ width: WIDTH, height: HEIGHT, storage: { _game_data: JSON.stringify({ data: PLAYER, ts: 1_768_000_000 }) } });
+  const g = await openGame({ width: WIDTH, height: HEIGHT, storage: storedRecord(PLAYER) });
   const { page } = g;
   await waitReady(page);
   await timeScale(page, TIME_SCALE);

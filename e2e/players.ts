@@ -1,5 +1,10 @@
 // Saved records the browser tests start from, as the game keeps them in localStorage.
 
+/** localStorage holding a player record, in the envelope the game saves it in. */
+export function storedRecord(data: unknown): Record<string, string> {
+  return storedRecord(data);
+}
+
 export interface LevelOnePlayer {
   meatLevel: number;
   BuildLevel: number;
@@ -18,5 +23,5 @@ export function levelOnePlayer(upgrades: LevelOnePlayer): Record<string, string>
     meataAdNum: 0,
     logTime: 0,
   };
-  return { _game_data: JSON.stringify({ data, ts: 1_768_000_000 }) };
+  return storedRecord(data);
 }

@@ -4,6 +4,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { EXPECTED_ERRORS, PATHS, clickNode, closeBrowser, openGame, waitReady, waitText, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -13,13 +14,13 @@ const PLAYER = {
   guideStep: 10000,
   passLeveInfo: { passCount: 7, passLevelId: 0 },
 };
-const stored = { _game_data: JSON.stringify({ data: PLAYER, ts: 1_768_000_000 }) };
+const stored = storedRecord(PLAYER);
 const CARDS_PAGE = `${PATHS.hub}/content/panelRoot/Cards/CardsPanel`;
 const RESULTS = 'game/mainUI/Container/CardGetPanel';
 const FLY_LAYER = 'game/mainUI/flyLayer';
 
 /** The record as storage holds it. */
-const storedRecord = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('_game_data')!).data);
+const savedRecord = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('_game_data')!).data);
 const copies = (rec: { cardList: { count: number }[] }) => rec.cardList.reduce((n, c) => n + 1 + c.count, 0);
 const copiesLeft = (rec: { cardsTotalCountList: { maxCount: number }[] }) => rec.cardsTotalCountList.reduce((n, c) => n + c.maxCount, 0);
 
@@ -35,7 +36,7 @@ test.each([0, 700])('a page reloaded %i ms into a ten-card reveal holds all ten 
   if (ms > 0) await page.waitForTimeout(ms);
   await page.reload();
   await waitReady(page);
-  const after = await storedRecord(page);
+  const after = await savedRecord(page);
   expect(after.diamond).toBe(50);
   expect(copies(after)).toBe(10);
   expect(copiesLeft(after)).toBe(poolBefore - 10);
@@ -76,11 +77,11 @@ test.each([
     await waitText(page, '上次战斗的9金币已到账');
     await page.screenshot({ path: `${PNG_DIR}/rewards-owed-tip-390x844.png` });
   }
-  expect((await storedRecord(page)).curlevelData.coin).toBe(9);
-  expect((await storedRecord(page)).battlePayout).toBe(0);
+  expect((await savedRecord(page)).curlevelData.coin).toBe(9);
+  expect((await savedRecord(page)).battlePayout).toBe(0);
   await page.reload();
   await waitReady(page);
-  expect((await storedRecord(page)).curlevelData.coin).toBe(9);
+  expect((await savedRecord(page)).curlevelData.coin).toBe(9);
   expect(g.errors.filter((e) => !EXPECTED_ERRORS.test(e))).toEqual([]);
   void when;
   await g.close();

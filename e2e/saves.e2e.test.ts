@@ -1,6 +1,7 @@
 import { afterAll, expect, test } from 'vitest';
 import { EXPECTED_ERRORS, closeBrowser, openGame, waitReady, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -16,7 +17,7 @@ const storedCoins = (page: import('playwright-core').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('_game_data')!).data.curlevelData.coin as number);
 
 test('with the storage full the game warns and keeps playing; once space comes back everything is saved', async () => {
-  const g = await openGame({ width: 390, height: 844, storage: { _game_data: JSON.stringify({ data: PLAYER, ts: 1_768_000_000 }) } });
+  const g = await openGame({ width: 390, height: 844, storage: storedRecord(PLAYER) });
   const { page } = g;
   await waitReady(page);
   // fill the real quota with filler texts

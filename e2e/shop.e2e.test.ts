@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { EXPECTED_ERRORS, PATHS, clickNode, closeBrowser, nodeInfo, openGame, record, waitReady, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -28,7 +29,7 @@ test.each([
   [390, 844],
   [450, 800],
 ])('at %ix%i the shop pays 100 diamonds per watched video, two a day, then counts down to midnight', async (width, height) => {
-  const g = await openGame({ width, height, storage: { _game_data: JSON.stringify({ data: SEVEN_BATTLES, ts: 1_768_000_000 }) } });
+  const g = await openGame({ width, height, storage: storedRecord(SEVEN_BATTLES) });
   const { page } = g;
   const shot = (name: string) => page.screenshot({ path: `${PNG_DIR}/shop-${width}x${height}-${name}.png` });
   await waitReady(page);

@@ -4,6 +4,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PATHS, clickNode, clickWithin, closeBrowser, nodeInfo, openGame, record, timeScale, waitGone, waitReady, waitText, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -77,7 +78,7 @@ function storage(fields: Record<string, unknown>): Record<string, string> {
     logTime: 0,
     ...fields,
   };
-  return { _game_data: JSON.stringify({ data, ts: 1_768_000_000 }) };
+  return storedRecord(data);
 }
 
 async function tapBattlefield(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { EXPECTED_ERRORS, PATHS, clickNode, clickWithin, closeBrowser, nodeInfo, openGame, record, waitReady, waitText, waitVisible } from './browser';
 import { PNG_DIR } from './shots';
+import { storedRecord } from './players';
 
 afterAll(closeBrowser);
 
@@ -27,7 +28,7 @@ const step = async (page: Page) => (await record(page)).guideStep;
 const touchShade = (page: Page) => clickWithin(page, `${PATHS.hub}/content`, 0.15, 0.82);
 
 test('a player at step 6 follows the Upgrades tutorial, buys food speed, evolves, and finds era 2 after a reload', async () => {
-  const g = await openGame({ width: 390, height: 844, storage: { _game_data: JSON.stringify({ data: AT_STEP_6, ts: 1_768_000_000 }) } });
+  const g = await openGame({ width: 390, height: 844, storage: storedRecord(AT_STEP_6) });
   const { page } = g;
   await waitReady(page);
   await waitText(page, '点击进入属性提升面板');
