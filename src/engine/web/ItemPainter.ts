@@ -4,7 +4,7 @@ import type { ParticleSystem } from '../widgets/ParticleSystem';
 import type { RichText } from '../widgets/RichText';
 import type { Sprite } from '../widgets/Sprite';
 import type { DrawItem } from './drawList';
-import { flashedRaster, tintedRaster } from './rasterize';
+import { flashedRaster, greyRaster, tintedRaster } from './rasterize';
 
 export const FONT_STACK = '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
@@ -59,6 +59,7 @@ export class ItemPainter {
     const col = node.color;
     let img = raster;
     if (col.r !== 255 || col.g !== 255 || col.b !== 255) img = tintedRaster(img, col.r, col.g, col.b);
+    if (s.material === 'grey') img = greyRaster(img);
     if (s.material === 'flash' && s.materialTime > 0) img = flashedRaster(img, s.materialTime);
     const ctx = this.ctx;
     const w = node.width;
@@ -67,7 +68,6 @@ export class ItemPainter {
     const y = -(1 - node.anchorY) * h;
     this.transform(m, true);
     ctx.globalAlpha = alpha * (col.a / 255) * (s.material === 'dissolve' ? 1 - Math.min(1, s.materialTime) : 1);
-    if (s.material === 'grey') ctx.filter = 'grayscale(1) brightness(0.8)';
     if (s.flipX) ctx.scale(-1, 1);
     if (s.type === 'filled' && s.fillRange < 1) {
       ctx.save();
@@ -82,7 +82,6 @@ export class ItemPainter {
       ctx.drawImage(img, x, y, w, h);
       ctx.restore();
     } else ctx.drawImage(img, x, y, w, h);
-    ctx.filter = 'none';
   }
 
   private font(size: number, bold: boolean): string {

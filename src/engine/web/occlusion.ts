@@ -58,7 +58,7 @@ function coversScreen(item: SpriteItem, screenW: number, screenH: number): boole
   const [y0, y1] = [Math.min(...ys), Math.max(...ys)];
   if (x0 > EDGE_EPS || x1 < screenW - EDGE_EPS || y0 > EDGE_EPS || y1 < screenH - EDGE_EPS) return false;
   // only the raster's part that lands on the screen counts (a field's ragged last row may fall
-  // below it), one pixel wider for the filtering; tint, flash and the grey filter keep its alpha
+  // below it), one pixel wider for the filtering; tint, flash and grey keep its alpha
   const img = item.image;
   const cols = spanOnRaster(0, screenW, x0, x1, img.width, (m.a < 0) !== s.flipX);
   const rows = spanOnRaster(0, screenH, y0, y1, img.height, m.d > 0);

@@ -51,6 +51,33 @@ export function tintedRaster(src: HTMLCanvasElement, r: number, g: number, b: nu
   return out;
 }
 
+const greyed = new WeakMap<HTMLCanvasElement, HTMLCanvasElement>();
+
+/**
+ * A copy of a raster in grey, a fifth darker (a locked or unusable look), alpha kept; cached. Made by
+ * blending, not by a canvas filter, which not every engine has (WebKit draws a filtered draw as is).
+ */
+export function greyRaster(src: HTMLCanvasElement): HTMLCanvasElement {
+  let out = greyed.get(src);
+  if (out) return out;
+  out = document.createElement('canvas');
+  out.width = src.width;
+  out.height = src.height;
+  const ctx = out.getContext('2d')!;
+  ctx.drawImage(src, 0, 0);
+  // a colourless source keeps the backdrop's luminosity and takes away its colour
+  ctx.globalCompositeOperation = 'saturation';
+  ctx.fillStyle = '#808080';
+  ctx.fillRect(0, 0, out.width, out.height);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = 'rgb(204,204,204)';
+  ctx.fillRect(0, 0, out.width, out.height);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(src, 0, 0);
+  greyed.set(src, out);
+  return out;
+}
+
 let scratch: HTMLCanvasElement | null = null;
 
 /** The raster washed towards white by `amount` (0-1): a hit flash. */
