@@ -60,6 +60,8 @@ requestAnimationFrame(count);
   fill,
   frames: () => frames,
   hubDrawnAt: () => hubDrawnAt,
+  /** The canvas's pixel ratio now (older hosts keep the device's, capped at 2). */
+  ratio: () => (host as { pixelRatio?: number }).pixelRatio ?? Math.min(2, devicePixelRatio),
   /** Sprites a frame of the scene paints, and their median size in device pixels: the plain page draws as many. */
   sprites: () => {
     const s = 2 * Math.min(innerWidth / 750, innerHeight / 1334);

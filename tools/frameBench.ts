@@ -224,7 +224,7 @@ async function hubIdle(browser: Browser, opts: Options, script: string): Promise
   return figures;
 }
 
-type Battle = FrameFigures & { painted: number; units: number; sprites: { count: number; w: number; h: number } };
+type Battle = FrameFigures & { painted: number; units: number; sprites: { count: number; w: number; h: number }; ratio: number };
 
 async function battle(browser: Browser, opts: Options, script: string, units: number): Promise<Battle> {
   const page = await openPage(browser, opts.root, script, opts.throttle);
@@ -243,10 +243,11 @@ async function battle(browser: Browser, opts: Options, script: string, units: nu
   }
   await settle(page);
   const figures = await measure(page, opts.frames);
+  const ratio = await page.evaluate(() => (window as any).__bench.ratio());
   const after = await page.evaluate(() => (window as any).__bench.units());
   const sprites = await page.evaluate(() => (window as any).__bench.sprites());
   await page.context().close();
-  return { ...figures, units: Math.min(onLane, after), sprites };
+  return { ...figures, units: Math.min(onLane, after), sprites, ratio };
 }
 
 /** The plain page drawing as many sprites of the battle's mean size, measured as the battle is. */
@@ -284,7 +285,7 @@ async function main(): Promise<void> {
       `${cell(f.meanMs)}  ${cell(f.p95Ms)}  ${cell(f.fps, 1)}  ${`${Math.round(f.painted * 100)}%`.padStart(8)}  ${cell(f.scriptMs)}`;
     console.log(`hub, idle           ${'-'.padStart(5)}${row(hub)}`);
     for (const f of fights) {
-      console.log(`battle             ${String(f.units).padStart(5)}${row(f)}`);
+      console.log(`battle             ${String(f.units).padStart(5)}${row(f)}   (pixel ratio ${f.ratio} at the end)`);
       console.log(`plain, ${String(f.sprites.count).padStart(3)} sprites  ${'-'.padStart(5)}${row(f.anchor)}   (${Math.round(f.sprites.w)}x${Math.round(f.sprites.h)} px)`);
     }
     const round = (v: number) => Math.round(v * 100) / 100;

@@ -233,6 +233,29 @@ describe('static layers', () => {
     expect(layer.canvas.log.length).toBe(painted);
   });
 
+  it('where everything moves, frames paint without signing, a layer still learns it is stale, and a still scene is soon skipped again', () => {
+    const s = scene();
+    const r = renderer(screen);
+    const [layer] = composed(paint(r, screen).calls);
+    // a long run of changing frames: past it, the frame's signature is left out
+    for (let i = 0; i < 40; i++) {
+      s.walker.node.x += 1;
+      expect(paint(r, screen).painted).toBe(true);
+    }
+    // so a frame that changed nothing is painted all the same
+    expect(paint(r, screen).painted).toBe(true);
+    const painted = layer.canvas.log.length;
+    s.title.string = '石器時代';
+    const next = paint(r, screen);
+    expect(next.painted).toBe(true);
+    expect(layer.canvas.log.length).toBeGreaterThan(painted);
+    // the scene stops: within a stretch of unsigned frames, frames are skipped again
+    let still = 0;
+    for (let i = 0; i < 40 && !still; i++) if (!paint(r, screen).painted) still = i + 1;
+    expect(still).toBeGreaterThan(0);
+    expect(still).toBeLessThanOrEqual(32);
+  });
+
   const contentChanges: [string, (s: ReturnType<typeof scene>) => void, number][] = [
     ['the next era swaps its picture', (s) => (s.backdrop.spriteFrame = frame('era2', 700, 500)), 1.2],
     ['a language switch rewrites its text', (s) => (s.title.string = '石器時代'), 1.2],

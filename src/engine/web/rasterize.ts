@@ -25,11 +25,11 @@ export function rasterOf(frame: SpriteFrame, scale: number): HTMLCanvasElement |
   return canvas;
 }
 
-const tinted = new WeakMap<HTMLCanvasElement, Map<string, HTMLCanvasElement>>();
+const tinted = new WeakMap<HTMLCanvasElement, Map<number, HTMLCanvasElement>>();
 
 /** A copy of a raster multiplied by a colour, alpha kept; cached per colour. */
 export function tintedRaster(src: HTMLCanvasElement, r: number, g: number, b: number): HTMLCanvasElement {
-  const key = `${r},${g},${b}`;
+  const key = (r << 16) | (g << 8) | b;
   let byColor = tinted.get(src);
   if (!byColor) {
     byColor = new Map();
