@@ -25,14 +25,17 @@ interface Options {
   frames: number;
   throttle: number;
   units: number[];
+  /** print where the battle's script time goes (a CPU profile's self time by function) */
+  profile: boolean;
 }
 
 function parseArgs(argv: string[]): Options {
-  const opts: Options = { root: resolve(HERE, '..'), frames: 240, throttle: 1, units: [] };
+  const opts: Options = { root: resolve(HERE, '..'), frames: 240, throttle: 1, units: [], profile: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--root') opts.root = resolve(argv[++i]);
     else if (argv[i] === '--frames') opts.frames = Math.max(30, Number(argv[++i]) || opts.frames);
     else if (argv[i] === '--throttle') opts.throttle = Math.max(1, Number(argv[++i]) || 1);
+    else if (argv[i] === '--profile') opts.profile = true;
     else if (argv[i] === '--units') opts.units = argv[++i].split(',').map(Number).filter((n) => n > 0);
   }
   // a throttled run is slow: by default it measures the army a phone must carry
@@ -97,7 +100,13 @@ async function openPage(browser: Browser, root: string, script: string, rate: nu
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await throttle(page, rate);
+  const cdp = profileStart && !plain ? await startProfile(page) : null;
+  profileStart = false;
   await page.goto(`${ORIGIN}/?test=1`);
+  if (cdp) {
+    await page.waitForFunction(() => (window as any).__bench.hubDrawnAt() > 0, null, { timeout: 60_000 });
+    await printProfile(cdp, 'where the first start goes, ms (CPU profile, self time, navigation to the hub drawn and a little past):', 1);
+  }
   if (plain) await page.waitForFunction(() => (window as any).__bench?.frames() > 0, null, { timeout: 60_000 });
   else await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 60_000 });
   return page;
@@ -242,12 +251,51 @@ async function battle(browser: Browser, opts: Options, script: string, units: nu
     if (!onLane) await page.waitForTimeout(250);
   }
   await settle(page);
+  if (opts.profile) await profile(page, opts.frames);
   const figures = await measure(page, opts.frames);
   const ratio = await page.evaluate(() => (window as any).__bench.ratio());
   const after = await page.evaluate(() => (window as any).__bench.units());
   const sprites = await page.evaluate(() => (window as any).__bench.sprites());
   await page.context().close();
   return { ...figures, units: Math.min(onLane, after), sprites, ratio };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+async function startProfile(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
+/** Self time per function since startProfile, the top of it printed in ms, divided by `frames`. */
+async function printProfile(cdp: CDPSession, title: string, frames: number): Promise<void> {
+  const { profile: p } = (await cdp.send('Profiler.stop')) as unknown as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
+  await cdp.detach();
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  p.samples.forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (p.timeDeltas[i + 1] ?? 0));
+  });
+  console.log(title);
+  for (const [key, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${(us / 1000 / Math.max(1, frames)).toFixed(3).padStart(8)}  ${key}`);
+}
+
+/** Self time per function over `frames` frames, the top of it printed in ms a frame. */
+async function profile(page: Page, frames: number): Promise<void> {
+  const from = await page.evaluate(() => (window as any).__bench.frames());
+  const cdp = await startProfile(page);
+  await page.waitForFunction((n) => (window as any).__bench.frames() >= n, from + frames, { timeout: 120_000, polling: 250 });
+  const to = await page.evaluate(() => (window as any).__bench.frames());
+  return printProfile(cdp, `where the battle's main thread goes, ms a frame (CPU profile, self time, ${to - from} frames):`, to - from);
 }
 
 /** The plain page drawing as many sprites of the battle's mean size, measured as the battle is. */
@@ -260,12 +308,16 @@ async function anchor(browser: Browser, opts: Options, script: string, sprites: 
   return figures;
 }
 
+/** The first game page opened profiles its start when asked to. */
+let profileStart = false;
+
 const PLAIN_HTML = '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"></head><body><script type="module" src="./bench.js"></script></body></html>';
 
 const cell = (v: number, d = 2) => v.toFixed(d).padStart(8);
 
 async function main(): Promise<void> {
   const opts = parseArgs(process.argv.slice(2));
+  profileStart = opts.profile;
   const script = await bundlePage(opts.root);
   const plainScript = await bundlePage(resolve(HERE, '..'), 'frameBench.anchor.ts');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });

@@ -15,7 +15,9 @@ export function rasterOf(frame: SpriteFrame, scale: number): HTMLCanvasElement |
   canvas.height = Math.max(1, Math.ceil(frame.height * scale));
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  ctx.scale(scale, scale);
+  // an opaque frame fills its raster to the last pixel row and column, or its edges would be see-through
+  if (frame.opaque) ctx.scale(canvas.width / frame.width, canvas.height / frame.height);
+  else ctx.scale(scale, scale);
   try {
     frame.paint(ctx, frame.width, frame.height);
   } catch (e) {
