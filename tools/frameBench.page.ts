@@ -14,6 +14,8 @@ import { Mat2D } from '../src/engine/math';
 
 const FIGHT = 'game/mainUI/Container/BattleFightPanel';
 
+/** Milliseconds from navigation: the modules evaluated, the first frame, the main UI built, the hub drawn. */
+const marks: Record<string, number> = { modules: performance.now() };
 const host = new WebHost(document.getElementById('game') as HTMLCanvasElement);
 // the bench finds the battle button and reads the start-up through it; nothing else
 installAutomation(host, { isReady: isGameReady, record: () => null, events: () => [], nextAd: () => {} });
@@ -51,7 +53,9 @@ let frames = 0;
 let hubDrawnAt = 0;
 const count = () => {
   frames++;
-  if (!hubDrawnAt && isGameReady()) hubDrawnAt = performance.now();
+  marks.firstFrame ??= performance.now();
+  if (marks.mainUI === undefined && director.scene.find('game/mainUI')) marks.mainUI = performance.now();
+  if (!hubDrawnAt && isGameReady()) hubDrawnAt = marks.hubDrawn = performance.now();
   requestAnimationFrame(count);
 };
 requestAnimationFrame(count);
@@ -60,6 +64,7 @@ requestAnimationFrame(count);
   fill,
   frames: () => frames,
   hubDrawnAt: () => hubDrawnAt,
+  marks: () => marks,
   /** The canvas's pixel ratio now (older hosts keep the device's, capped at 2). */
   ratio: () => (host as { pixelRatio?: number }).pixelRatio ?? Math.min(2, devicePixelRatio),
   /** Sprites a frame of the scene paints, and their median size in device pixels: the plain page draws as many. */

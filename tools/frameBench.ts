@@ -218,10 +218,13 @@ async function settle(page: Page): Promise<void> {
 
 /** Milliseconds from navigation to the first frame drawn with the hub up, of every game page opened. */
 const starts: number[] = [];
+const startMarks: Record<string, number>[] = [];
 
 async function noteStart(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).__bench.hubDrawnAt() > 0, null, { timeout: 60_000 });
   starts.push(await page.evaluate(() => (window as any).__bench.hubDrawnAt()));
+  const marks = await page.evaluate(() => (window as any).__bench.marks?.());
+  if (marks) startMarks.push(marks);
 }
 
 async function hubIdle(browser: Browser, opts: Options, script: string): Promise<FrameFigures & { painted: number }> {
@@ -332,6 +335,7 @@ async function main(): Promise<void> {
     const slow = opts.throttle > 1 ? `, CPU throttled ${opts.throttle}x` : '';
     console.log(`frame bench: ${opts.root}, ${opts.frames} frames a scene, 450x800 at device scale 2${slow}`);
     console.log(`first start to a drawn hub: ${Math.round(start)} ms (median of ${starts.length} starts: ${starts.map(Math.round).join(', ')})`);
+    for (const m of startMarks) console.log(`  start: ${Object.entries(m).map(([k, v]) => `${k} ${Math.round(v)}`).join(', ')}`);
     console.log('scene              units   mean ms    p95 ms       fps   painted  script ms');
     const row = (f: FrameFigures & { painted: number }) =>
       `${cell(f.meanMs)}  ${cell(f.p95Ms)}  ${cell(f.fps, 1)}  ${`${Math.round(f.painted * 100)}%`.padStart(8)}  ${cell(f.scriptMs)}`;
