@@ -4,7 +4,7 @@ import type { ParticleSystem } from '../widgets/ParticleSystem';
 import type { RichText } from '../widgets/RichText';
 import type { Sprite } from '../widgets/Sprite';
 import type { DrawItem } from './drawList';
-import { flashedRaster, greyRaster, tintedRaster } from './rasterize';
+import { greyRaster, tintedRaster, whiteRaster } from './rasterize';
 
 export const FONT_STACK = '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
@@ -60,7 +60,8 @@ export class ItemPainter {
     let img = raster;
     if (col.r !== 255 || col.g !== 255 || col.b !== 255) img = tintedRaster(img, col.r, col.g, col.b);
     if (s.material === 'grey') img = greyRaster(img);
-    if (s.material === 'flash' && s.materialTime > 0) img = flashedRaster(img, s.materialTime);
+    // a hit flash washes the picture towards white: its white shape drawn over it at that strength
+    const flash = s.material === 'flash' && s.materialTime > 0 ? Math.min(1, s.materialTime) : 0;
     const ctx = this.ctx;
     const w = node.width;
     const h = node.height;
@@ -79,9 +80,19 @@ export class ItemPainter {
       ctx.arc(cx, cy, Math.hypot(w, h), start, start + s.fillRange * Math.PI * 2);
       ctx.closePath();
       ctx.clip();
-      ctx.drawImage(img, x, y, w, h);
+      this.drawWithFlash(img, x, y, w, h, flash);
       ctx.restore();
-    } else ctx.drawImage(img, x, y, w, h);
+    } else this.drawWithFlash(img, x, y, w, h, flash);
+  }
+
+  private drawWithFlash(img: HTMLCanvasElement, x: number, y: number, w: number, h: number, flash: number): void {
+    const ctx = this.ctx;
+    ctx.drawImage(img, x, y, w, h);
+    if (flash <= 0) return;
+    const alpha = ctx.globalAlpha;
+    ctx.globalAlpha = alpha * flash;
+    ctx.drawImage(whiteRaster(img), x, y, w, h);
+    ctx.globalAlpha = alpha;
   }
 
   private font(size: number, bold: boolean): string {

@@ -80,19 +80,23 @@ export function greyRaster(src: HTMLCanvasElement): HTMLCanvasElement {
   return out;
 }
 
-let scratch: HTMLCanvasElement | null = null;
+const silhouettes = new WeakMap<HTMLCanvasElement, HTMLCanvasElement>();
 
-/** The raster washed towards white by `amount` (0-1): a hit flash. */
-export function flashedRaster(src: HTMLCanvasElement, amount: number): HTMLCanvasElement {
-  if (!scratch) scratch = document.createElement('canvas');
-  scratch.width = src.width;
-  scratch.height = src.height;
-  const ctx = scratch.getContext('2d')!;
-  ctx.clearRect(0, 0, src.width, src.height);
+/**
+ * The raster's shape in white, alpha kept; cached. A hit flash draws it over the picture at the
+ * flash's strength: no canvas is made or repainted while a battle flashes.
+ */
+export function whiteRaster(src: HTMLCanvasElement): HTMLCanvasElement {
+  let out = silhouettes.get(src);
+  if (out) return out;
+  out = document.createElement('canvas');
+  out.width = src.width;
+  out.height = src.height;
+  const ctx = out.getContext('2d')!;
   ctx.drawImage(src, 0, 0);
-  ctx.globalCompositeOperation = 'source-atop';
-  ctx.fillStyle = `rgba(255,255,255,${Math.max(0, Math.min(1, amount)).toFixed(3)})`;
-  ctx.fillRect(0, 0, src.width, src.height);
-  ctx.globalCompositeOperation = 'source-over';
-  return scratch;
+  ctx.globalCompositeOperation = 'source-in';
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, out.width, out.height);
+  silhouettes.set(src, out);
+  return out;
 }
