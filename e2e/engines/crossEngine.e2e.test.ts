@@ -44,6 +44,7 @@ describe.runIf(OTHERS.some((e) => e.on)).concurrent('cross-engine smoke', () => 
   test('chromium: the first minutes and the grey look, as the reference', async () => {
     const r = await chromiumPlayed();
     expect(r.errors).toEqual([]);
+    expect(r.smoke.tabs).toEqual(['Dungeons', 'Upgrades', 'Battle', 'Cards', 'Shop']);
     expect(r.looks.enter.coloured).toBeLessThan(0.1);
     // the blue button tinted near black
     expect(Math.max(r.looks.travel.r, r.looks.travel.g, r.looks.travel.b)).toBeLessThan(60);
@@ -53,13 +54,14 @@ describe.runIf(OTHERS.some((e) => e.on)).concurrent('cross-engine smoke', () => 
     test.runIf(e.on)(`${e.name}: first battle, every tab, an upgrade and a reload; grey and tinted pixels as Chromium draws them`, async () => {
       const [r, reference] = await Promise.all([play(e.open), chromiumPlayed().catch(() => null)]);
       expect(r.errors).toEqual([]);
-      expect(r.smoke.tabs).toEqual(reference?.smoke.tabs);
+      expect(r.smoke.tabs).toEqual(['Dungeons', 'Upgrades', 'Battle', 'Cards', 'Shop']);
       expect(r.smoke.coins).toBeGreaterThan(0);
-      // a grey button has no colour left in any engine, and its shade is Chromium's
+      // a grey button has no colour left in any engine, and its shade is Chromium's (whose own test
+      // fails where it could not play)
       expect(r.looks.enter.coloured).toBeLessThan(0.1);
-      expect(reference, 'the Chromium reference').not.toBeNull();
-      expect(near(r.looks.enter, reference!.looks.enter)).toBeLessThanOrEqual(SHADES);
-      expect(near(r.looks.travel, reference!.looks.travel)).toBeLessThanOrEqual(SHADES);
+      if (!reference) return;
+      expect(near(r.looks.enter, reference.looks.enter)).toBeLessThanOrEqual(SHADES);
+      expect(near(r.looks.travel, reference.looks.travel)).toBeLessThanOrEqual(SHADES);
     });
   }
 });

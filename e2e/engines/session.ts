@@ -26,7 +26,7 @@ export async function waitFor<A, T>(s: EngineSession, fn: (arg: A) => T, arg: A,
     const v = await s.evaluate(fn, arg);
     if (v) return v;
     if (Date.now() > deadline) throw new Error(`${s.engine}: timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 50));
   }
 }
 

@@ -181,11 +181,26 @@ export async function firstMinutes(s: EngineSession, baseUrl: string): Promise<S
   await waitGone(s, RESULT);
   await waitGone(s, FIGHT);
 
-  // the Upgrades tutorial, with the food-speed purchase it asks for
+  // the Upgrades tutorial, with the food-speed purchase it asks for; a lost first battle's coins may
+  // fall short of it, so the developer hook adds some
   await waitText(s, '点击进入属性提升面板');
+  await s.evaluate(() => (window as any).addCoin(), null);
+  await holeOver(s, `${TABS}/Upgrades`);
   await clickNode(s, `${TABS}/Upgrades`);
   await waitText(s, '这里可以提升战斗中食物生产的速度');
-  await clickNode(s, `${UP}/upgradesPage/addMeatBtn`);
+  await holeOver(s, `${UP}/upgradesPage/addMeatBtn`);
+  await new Promise((r) => setTimeout(r, 300));
+  // a tap while the tutorial's hole is still settling may go unanswered: a player taps again
+  for (let tries = 1; ; tries++) {
+    await clickNode(s, `${UP}/upgradesPage/addMeatBtn`);
+    const bought = await waitFor(s, () => (window as any).__game.record().curlevelData.meatLevel === 2, null, 'the food-speed purchase', 2000).catch(() => false);
+    if (bought) break;
+    if (tries === 4) {
+      await shot(s, '4-not-bought');
+      const r = await record(s);
+      throw new Error(`${s.engine}: four taps on the food-speed button bought nothing (coins ${r.curlevelData.coin}, tutorial step ${r.guideStep})`);
+    }
+  }
   await waitText(s, '速度越快战斗中出兵的速度也会越快');
   const shade = () => clickNode(s, `${HUB}/content`, 0.15, 0.82);
   for (const text of ['基地生命值越高，就越抗揍。可以获得更多反败为胜的机会', '金币不仅可以升级辅助技能，还可以解锁更为强大的兵种', '点击这里可以进化时代']) {
@@ -193,6 +208,7 @@ export async function firstMinutes(s: EngineSession, baseUrl: string): Promise<S
     await shade();
     await waitText(s, text);
   }
+  await holeOver(s, `${UP}/switchBtn`);
   await clickNode(s, `${UP}/switchBtn`);
   await waitText(s, '演变时代后，会解锁更好的作战单位！');
   await shade();
