@@ -13,9 +13,17 @@ export function webkitAvailable(): boolean {
   return existsSync(DRIVER) && existsSync(XVFB) && !!MINIBROWSER && existsSync(MINIBROWSER);
 }
 
-/** A display number no X server holds now. */
-function freeDisplay(): number {
-  for (let n = 90 + Math.floor(Math.random() * 200); ; n++) if (!existsSync(`/tmp/.X${n}-lock`) && !existsSync(`/tmp/.X11-unix/X${n}`)) return n;
+/** Starts Xvfb on a display it picks itself (-displayfd), so parallel runs never collide; resolves to its number. */
+function startXvfb(): Promise<{ proc: ChildProcess; display: number }> {
+  const proc = spawn(XVFB, ['-displayfd', '3', '-screen', '0', '1600x2000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    proc.stdio[3]!.on('data', (d: Buffer) => {
+      out += d.toString();
+      if (out.includes('\n')) resolve({ proc, display: Number(out.trim()) });
+    });
+    proc.once('exit', (code) => reject(new Error(`webkit: Xvfb ended (${code}) before it had a display`)));
+  });
 }
 
 async function waitUp(url: string, timeoutMs: number): Promise<void> {
@@ -42,9 +50,8 @@ const CAPTURE = `if (!window.__errs) {
 }`;
 
 export async function openWebKit(): Promise<EngineSession> {
-  const display = freeDisplay();
   const procs: ChildProcess[] = [];
-  const xvfb = spawn(XVFB, [`:${display}`, '-screen', '0', '1600x2000x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
+  const { proc: xvfb, display } = await startXvfb();
   procs.push(xvfb);
   const port = await freePort();
   const env = { ...process.env, DISPLAY: `:${display}`, GDK_SCALE: String(VIEW.scale), GDK_BACKEND: 'x11' };
