@@ -9,9 +9,13 @@ import { Role } from '../src/battle/units/Role';
 import { director } from '../src/engine';
 import { WebHost } from '../src/engine/web/WebHost';
 import { installAutomation } from '../src/engine/web/automation';
+import { collectDrawList } from '../src/engine/web/drawList';
+import { Mat2D } from '../src/engine/math';
 
 const FIGHT = 'game/mainUI/Container/BattleFightPanel';
 
+/** Milliseconds from navigation: the modules evaluated, the first frame, the main UI built, the hub drawn. */
+const marks: Record<string, number> = { modules: performance.now() };
 const host = new WebHost(document.getElementById('game') as HTMLCanvasElement);
 // the bench finds the battle button and reads the start-up through it; nothing else
 installAutomation(host, { isReady: isGameReady, record: () => null, events: () => [], nextAd: () => {} });
@@ -45,8 +49,13 @@ async function fill(count: number): Promise<number> {
 
 /** Counts animation frames, so the runner can divide main-thread time by them. */
 let frames = 0;
+/** Milliseconds from navigation to the end of the first frame that drew the hub (the host draws before this callback). */
+let hubDrawnAt = 0;
 const count = () => {
   frames++;
+  marks.firstFrame ??= performance.now();
+  if (marks.mainUI === undefined && director.scene.find('game/mainUI')) marks.mainUI = performance.now();
+  if (!hubDrawnAt && isGameReady()) hubDrawnAt = marks.hubDrawn = performance.now();
   requestAnimationFrame(count);
 };
 requestAnimationFrame(count);
@@ -54,6 +63,22 @@ requestAnimationFrame(count);
 (window as unknown as { __bench: unknown }).__bench = {
   fill,
   frames: () => frames,
+  hubDrawnAt: () => hubDrawnAt,
+  marks: () => marks,
+  /** The canvas's pixel ratio now (older hosts keep the device's, capped at 2). */
+  ratio: () => (host as { pixelRatio?: number }).pixelRatio ?? Math.min(2, devicePixelRatio),
+  /** Sprites a frame of the scene paints, and their median size in device pixels: the plain page draws as many. */
+  sprites: () => {
+    const s = 2 * Math.min(innerWidth / 750, innerHeight / 1334);
+    const items = collectDrawList(director.scene, new Mat2D()).filter((i) => i.kind === 'sprite');
+    const median = (f: (i: (typeof items)[number]) => number) => items.map(f).sort((a, b) => a - b)[items.length >> 1] ?? 0;
+    const node = (i: (typeof items)[number]) => (i as { sprite: { node: { width: number; height: number } } }).sprite.node;
+    return {
+      count: items.length,
+      w: median((i) => Math.hypot(i.m.a, i.m.b) * node(i).width * s),
+      h: median((i) => Math.hypot(i.m.c, i.m.d) * node(i).height * s),
+    };
+  },
   /** Frames the renderer painted, where it says (older renderers paint every frame). */
   painted: () => (host as { frameCounts?: { painted: number } }).frameCounts?.painted ?? frames,
   units: () => {

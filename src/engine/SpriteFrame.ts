@@ -4,6 +4,11 @@ export type Painter = (ctx: CanvasRenderingContext2D, w: number, h: number) => v
 export class SpriteFrame {
   /** @internal the web host's cached raster */
   texture: unknown = null;
+  /**
+   * The painter covers every pixel of the box opaquely (a backdrop, a battlefield): drawn whole
+   * over the screen, it hides everything under it, which the renderer then leaves out.
+   */
+  opaque = false;
 
   constructor(
     readonly name: string,

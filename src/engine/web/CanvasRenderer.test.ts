@@ -233,6 +233,29 @@ describe('static layers', () => {
     expect(layer.canvas.log.length).toBe(painted);
   });
 
+  it('where everything moves, frames paint without signing, a layer still learns it is stale, and a still scene is soon skipped again', () => {
+    const s = scene();
+    const r = renderer(screen);
+    const [layer] = composed(paint(r, screen).calls);
+    // a long run of changing frames: past it, the frame's signature is left out
+    for (let i = 0; i < 40; i++) {
+      s.walker.node.x += 1;
+      expect(paint(r, screen).painted).toBe(true);
+    }
+    // so a frame that changed nothing is painted all the same
+    expect(paint(r, screen).painted).toBe(true);
+    const painted = layer.canvas.log.length;
+    s.title.string = '石器時代';
+    const next = paint(r, screen);
+    expect(next.painted).toBe(true);
+    expect(layer.canvas.log.length).toBeGreaterThan(painted);
+    // the scene stops: within a stretch of unsigned frames, frames are skipped again
+    let still = 0;
+    for (let i = 0; i < 40 && !still; i++) if (!paint(r, screen).painted) still = i + 1;
+    expect(still).toBeGreaterThan(0);
+    expect(still).toBeLessThanOrEqual(32);
+  });
+
   const contentChanges: [string, (s: ReturnType<typeof scene>) => void, number][] = [
     ['the next era swaps its picture', (s) => (s.backdrop.spriteFrame = frame('era2', 700, 500)), 1.2],
     ['a language switch rewrites its text', (s) => (s.title.string = '石器時代'), 1.2],
@@ -255,14 +278,16 @@ describe('static layers', () => {
 
 describe('an opaque picture over the whole screen', () => {
   const hidden = () => sprite(host.scene, 'under', frame('under', 50, 50));
+  /** A frame whose painter covers its whole box, as it declares. */
+  const opaque = (name: string, w: number, h: number) => Object.assign(frame(name, w, h), { opaque: true });
   const cases: [string, () => Sprite, boolean][] = [
-    ['hides what lies under it, and nothing needs clearing', () => sprite(host.scene, 'cover', frame('sky', 750, 1334)), true],
-    ['does not when its picture is see-through', () => sprite(host.scene, 'cover', frame('glass', 750, 1334, 0)), false],
-    ['does not when a ragged last row of its picture shows', () => sprite(host.scene, 'cover', frame('sky', 750, 1334, 0.999)), false],
+    ['hides what lies under it, and nothing needs clearing', () => sprite(host.scene, 'cover', opaque('sky', 750, 1334)), true],
+    // its pixels are not read back to find out
+    ['does not when its frame does not say it is opaque', () => sprite(host.scene, 'cover', frame('glass', 750, 1334)), false],
     // a field hung from the screen's top edge, running on below its bottom one
-    ['hides even so when that row lies off the screen', () => sprite(host.scene, 'cover', frame('field', 750, 1700, 0.999), { y: 667 - 850 }), true],
-    ['does not when it is faded', () => sprite(host.scene, 'cover', frame('sky', 750, 1334), { opacity: 200 }), false],
-    ['does not when it falls short of an edge', () => sprite(host.scene, 'cover', frame('sky', 740, 1334)), false],
+    ['hides even so when it runs on past the screen', () => sprite(host.scene, 'cover', opaque('field', 750, 1700), { y: 667 - 850 }), true],
+    ['does not when it is faded', () => sprite(host.scene, 'cover', opaque('sky', 750, 1334), { opacity: 200 }), false],
+    ['does not when it falls short of an edge', () => sprite(host.scene, 'cover', opaque('sky', 740, 1334)), false],
   ];
 
   it.each(cases)('%s', (_, cover, hides) => {

@@ -11,6 +11,12 @@ import { shownItems } from './occlusion';
 /** Drawn frames a hidden layer keeps its offscreen canvas for (a few seconds). */
 const LAYER_KEEP_FRAMES = 300;
 const NO_RUNS: ReadonlyMap<number, number> = new Map();
+/**
+ * Frames changed in a row after which the frame's own signature is left out for as many frames:
+ * where everything moves (a battle) every frame paints anyway, and signing it only costs. Static
+ * layers still sign, which is how their caches learn they are stale.
+ */
+const CHANGING_STREAK = 30;
 
 export interface RenderOptions {
   /** Fills the screen behind the scene (the sides of a wide screen). */
@@ -30,6 +36,8 @@ export class CanvasRenderer {
   /** By the first layer of each run of layers (see planLayerRuns), which share one cache. */
   private readonly layers = new Map<StaticLayer, LayerCache>();
   private invalid = true;
+  private changedInARow = 0;
+  private unsignedLeft = 0;
   /** Frames painted and frames left as they were, for benchmarks and tests. */
   readonly counts = { painted: 0, skipped: 0 };
 
@@ -58,11 +66,16 @@ export class CanvasRenderer {
     const { width, height } = ctx.canvas;
     const { from, covered } = shownItems(items, width, height);
     const runs = this.caching ? planLayerRuns(items, from, width, height) : NO_RUNS;
-    const changed = this.sign(items, from, covered, runs);
+    const signed = this.unsignedLeft <= 0 || !this.caching;
+    // the first signed frame after a stretch only catches the signature up; the second tells
+    if (!signed && --this.unsignedLeft === 0) this.changedInARow = CHANGING_STREAK - 2;
+    const changed = this.sign(items, from, covered, runs, signed);
     if (!changed && !this.invalid && this.caching) {
+      this.changedInARow = 0;
       this.counts.skipped++;
       return false;
     }
+    if (signed && ++this.changedInARow >= CHANGING_STREAK) this.unsignedLeft = CHANGING_STREAK;
     this.invalid = false;
     this.counts.painted++;
     if (!covered) {
@@ -83,9 +96,16 @@ export class CanvasRenderer {
     return true;
   }
 
-  /** Signs what the frame shows; a run of cached layers signs its own items and stands in the frame by its version. */
-  private sign(items: readonly DrawItem[], from: number, covered: boolean, runs: ReadonlyMap<number, number>): boolean {
+  /**
+   * Signs what the frame shows; a run of cached layers signs its own items and stands in the frame by
+   * its version. Unless `full`, only the layers sign and the frame counts as changed.
+   */
+  private sign(items: readonly DrawItem[], from: number, covered: boolean, runs: ReadonlyMap<number, number>, full: boolean): boolean {
     const { width, height } = this.ctx.canvas;
+    if (!full) {
+      for (const [i, end] of runs) this.layerCache(items[i]).sign(items, i + 1, end, width, height);
+      return true;
+    }
     const sig = this.frameSig;
     sig.begin();
     sig.put(width);
@@ -95,8 +115,7 @@ export class CanvasRenderer {
       const item = items[i];
       const end = runs.get(i);
       if (item.kind === 'layer' && end !== undefined) {
-        let cache = this.layers.get(item.layer);
-        if (!cache) this.layers.set(item.layer, (cache = new LayerCache()));
+        const cache = this.layerCache(item);
         cache.sign(items, i + 1, end, width, height);
         sig.put(cache);
         sig.put(cache.version);
@@ -104,6 +123,13 @@ export class CanvasRenderer {
       } else signItem(sig, item);
     }
     return sig.end();
+  }
+
+  private layerCache(head: DrawItem): LayerCache {
+    const layer = (head as Extract<DrawItem, { kind: 'layer' }>).layer;
+    let cache = this.layers.get(layer);
+    if (!cache) this.layers.set(layer, (cache = new LayerCache()));
+    return cache;
   }
 
   private dropUnusedLayers(): void {

@@ -4,7 +4,7 @@ import type { ParticleSystem } from '../widgets/ParticleSystem';
 import type { RichText } from '../widgets/RichText';
 import type { Sprite } from '../widgets/Sprite';
 import type { DrawItem } from './drawList';
-import { flashedRaster, tintedRaster } from './rasterize';
+import { greyRaster, tintedRaster, whiteRaster } from './rasterize';
 
 export const FONT_STACK = '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
@@ -59,7 +59,9 @@ export class ItemPainter {
     const col = node.color;
     let img = raster;
     if (col.r !== 255 || col.g !== 255 || col.b !== 255) img = tintedRaster(img, col.r, col.g, col.b);
-    if (s.material === 'flash' && s.materialTime > 0) img = flashedRaster(img, s.materialTime);
+    if (s.material === 'grey') img = greyRaster(img);
+    // a hit flash washes the picture towards white: its white shape drawn over it at that strength
+    const flash = s.material === 'flash' && s.materialTime > 0 ? Math.min(1, s.materialTime) : 0;
     const ctx = this.ctx;
     const w = node.width;
     const h = node.height;
@@ -67,7 +69,6 @@ export class ItemPainter {
     const y = -(1 - node.anchorY) * h;
     this.transform(m, true);
     ctx.globalAlpha = alpha * (col.a / 255) * (s.material === 'dissolve' ? 1 - Math.min(1, s.materialTime) : 1);
-    if (s.material === 'grey') ctx.filter = 'grayscale(1) brightness(0.8)';
     if (s.flipX) ctx.scale(-1, 1);
     if (s.type === 'filled' && s.fillRange < 1) {
       ctx.save();
@@ -79,10 +80,19 @@ export class ItemPainter {
       ctx.arc(cx, cy, Math.hypot(w, h), start, start + s.fillRange * Math.PI * 2);
       ctx.closePath();
       ctx.clip();
-      ctx.drawImage(img, x, y, w, h);
+      this.drawWithFlash(img, x, y, w, h, flash);
       ctx.restore();
-    } else ctx.drawImage(img, x, y, w, h);
-    ctx.filter = 'none';
+    } else this.drawWithFlash(img, x, y, w, h, flash);
+  }
+
+  private drawWithFlash(img: HTMLCanvasElement, x: number, y: number, w: number, h: number, flash: number): void {
+    const ctx = this.ctx;
+    ctx.drawImage(img, x, y, w, h);
+    if (flash <= 0) return;
+    const alpha = ctx.globalAlpha;
+    ctx.globalAlpha = alpha * flash;
+    ctx.drawImage(whiteRaster(img), x, y, w, h);
+    ctx.globalAlpha = alpha;
   }
 
   private font(size: number, bold: boolean): string {

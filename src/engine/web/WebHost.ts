@@ -3,6 +3,7 @@ import { input } from '../input';
 import { Mat2D } from '../math';
 import { platform, type Clock } from '../platform';
 import { CanvasRenderer } from './CanvasRenderer';
+import { PixelRatioGovernor } from './PixelRatioGovernor';
 import { WebStorage } from './WebStorage';
 
 /** A background tab or a long hitch must not jump the battle forward. */
@@ -26,6 +27,8 @@ export class WebHost {
   private readonly renderer: CanvasRenderer;
   viewport: Viewport = { scale: 1, left: 0, top: 0 };
   private dpr = 1;
+  private governor: PixelRatioGovernor | null = null;
+  private cssSize = { width: 0, height: 0 };
   private last = 0;
   private running = false;
   /** Run inside the DOM's own pointer handlers: browsers only unlock audio from there. */
@@ -56,17 +59,35 @@ export class WebHost {
     const inset = safeAreaInsets();
     const w = window.innerWidth - inset.left - inset.right;
     const h = window.innerHeight - inset.top - inset.bottom;
-    this.dpr = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+    const deviceRatio = window.devicePixelRatio || 1;
+    // a new screen (another monitor, a zoom) starts again from its sharpest ratio
+    if (!this.governor || this.governorFor !== deviceRatio) {
+      this.governor = new PixelRatioGovernor(deviceRatio, MAX_PIXEL_RATIO);
+      this.governorFor = deviceRatio;
+    }
     this.canvas.style.width = `${w}px`;
     this.canvas.style.height = `${h}px`;
-    this.canvas.width = Math.round(w * this.dpr);
-    this.canvas.height = Math.round(h * this.dpr);
-    // setting the size cleared the screen, even to the same size
-    this.renderer.invalidate();
+    this.cssSize = { width: w, height: h };
+    this.setPixelRatio(this.governor.ratio);
     // the design's width fits a phone (its height the wider screens); the scene takes the whole screen
     const scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
     this.viewport = { scale, left: (w - DESIGN_WIDTH * scale) / 2, top: (h - DESIGN_HEIGHT * scale) / 2 };
     director.setScreenSize(w / scale, h / scale);
+  }
+
+  private governorFor = 0;
+
+  private setPixelRatio(ratio: number): void {
+    this.dpr = ratio;
+    this.canvas.width = Math.round(this.cssSize.width * ratio);
+    this.canvas.height = Math.round(this.cssSize.height * ratio);
+    // setting the size cleared the screen, even to the same size
+    this.renderer.invalidate();
+  }
+
+  /** The canvas's pixels per CSS pixel now: lower while frames run long. */
+  get pixelRatio(): number {
+    return this.dpr;
   }
 
   /** CSS pixel point -> design space (origin at the centre, y up). */
@@ -103,11 +124,15 @@ export class WebHost {
     if (this.running) return;
     this.running = true;
     this.last = performance.now();
+    let painted = false;
     const frame = (now: number) => {
-      const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - this.last) / 1000));
+      const interval = now - this.last;
+      const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, interval / 1000));
       this.last = now;
+      // the interval that ends now is the previous frame's: judge it by whether that one painted
+      if (this.governor?.frame(interval, painted)) this.setPixelRatio(this.governor.ratio);
       director.step(dt);
-      this.draw();
+      painted = this.draw();
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -24,9 +24,42 @@ export type DrawItem =
 
 type LayerItem = Extract<DrawItem, { kind: 'layer' }>;
 
+/**
+ * World matrices of the last list, reused by the next: a battle's few hundred nodes would otherwise
+ * make two matrices each, every frame. A list's items are good until the next list is collected.
+ */
+const matrices: Mat2D[] = [];
+let used = 0;
+
+/** parent x the node's own transform, into a matrix of the pool. */
+function worldOf(node: Node, p: Mat2D): Mat2D {
+  const m = matrices[used] ?? (matrices[used] = new Mat2D());
+  used++;
+  let cos = 1;
+  let sin = 0;
+  if (node.angle !== 0) {
+    const r = (node.angle * Math.PI) / 180;
+    cos = Math.cos(r);
+    sin = Math.sin(r);
+  }
+  // the node's matrix [cos*sx, sin*sx, -sin*sy, cos*sy, x, y], as Node.localMatrix has it
+  const a = cos * node.scaleX;
+  const b = sin * node.scaleX;
+  const c = -sin * node.scaleY;
+  const d = cos * node.scaleY;
+  m.a = p.a * a + p.c * b;
+  m.b = p.b * a + p.d * b;
+  m.c = p.a * c + p.c * d;
+  m.d = p.b * c + p.d * d;
+  m.tx = p.a * node.x + p.c * node.y + p.tx;
+  m.ty = p.b * node.x + p.d * node.y + p.ty;
+  return m;
+}
+
 /** The active tree flattened into what it paints, in drawing order: children by zIndex, ties by sibling order. */
 export function collectDrawList(root: Node, view: Mat2D): DrawItem[] {
   const items: DrawItem[] = [];
+  used = 0;
   visit(root, view, 1, false, items);
   return items;
 }
@@ -34,7 +67,7 @@ export function collectDrawList(root: Node, view: Mat2D): DrawItem[] {
 function visit(node: Node, parentM: Mat2D, parentAlpha: number, inLayer: boolean, items: DrawItem[]): void {
   if (!node.activeInHierarchy || node.opacity <= 0) return;
   const alpha = parentAlpha * (node.opacity / 255);
-  const m = node._isSceneRoot ? parentM : Mat2D.multiply(parentM, node.localMatrix());
+  const m = node._isSceneRoot ? parentM : worldOf(node, parentM);
   // a layer inside a layer is simply part of the outer one
   const layer = inLayer ? null : node.getComponent(StaticLayer);
   const head: LayerItem | null = layer?.enabled ? { kind: 'layer', layer, end: 0, live: false } : null;

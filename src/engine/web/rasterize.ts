@@ -15,7 +15,9 @@ export function rasterOf(frame: SpriteFrame, scale: number): HTMLCanvasElement |
   canvas.height = Math.max(1, Math.ceil(frame.height * scale));
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  ctx.scale(scale, scale);
+  // an opaque frame fills its raster to the last pixel row and column, or its edges would be see-through
+  if (frame.opaque) ctx.scale(canvas.width / frame.width, canvas.height / frame.height);
+  else ctx.scale(scale, scale);
   try {
     frame.paint(ctx, frame.width, frame.height);
   } catch (e) {
@@ -25,11 +27,11 @@ export function rasterOf(frame: SpriteFrame, scale: number): HTMLCanvasElement |
   return canvas;
 }
 
-const tinted = new WeakMap<HTMLCanvasElement, Map<string, HTMLCanvasElement>>();
+const tinted = new WeakMap<HTMLCanvasElement, Map<number, HTMLCanvasElement>>();
 
 /** A copy of a raster multiplied by a colour, alpha kept; cached per colour. */
 export function tintedRaster(src: HTMLCanvasElement, r: number, g: number, b: number): HTMLCanvasElement {
-  const key = `${r},${g},${b}`;
+  const key = (r << 16) | (g << 8) | b;
   let byColor = tinted.get(src);
   if (!byColor) {
     byColor = new Map();
@@ -51,19 +53,50 @@ export function tintedRaster(src: HTMLCanvasElement, r: number, g: number, b: nu
   return out;
 }
 
-let scratch: HTMLCanvasElement | null = null;
+const greyed = new WeakMap<HTMLCanvasElement, HTMLCanvasElement>();
 
-/** The raster washed towards white by `amount` (0-1): a hit flash. */
-export function flashedRaster(src: HTMLCanvasElement, amount: number): HTMLCanvasElement {
-  if (!scratch) scratch = document.createElement('canvas');
-  scratch.width = src.width;
-  scratch.height = src.height;
-  const ctx = scratch.getContext('2d')!;
-  ctx.clearRect(0, 0, src.width, src.height);
+/**
+ * A copy of a raster in grey, a fifth darker (a locked or unusable look), alpha kept; cached. Made by
+ * blending, not by a canvas filter, which not every engine has (WebKit draws a filtered draw as is).
+ */
+export function greyRaster(src: HTMLCanvasElement): HTMLCanvasElement {
+  let out = greyed.get(src);
+  if (out) return out;
+  out = document.createElement('canvas');
+  out.width = src.width;
+  out.height = src.height;
+  const ctx = out.getContext('2d')!;
   ctx.drawImage(src, 0, 0);
-  ctx.globalCompositeOperation = 'source-atop';
-  ctx.fillStyle = `rgba(255,255,255,${Math.max(0, Math.min(1, amount)).toFixed(3)})`;
-  ctx.fillRect(0, 0, src.width, src.height);
-  ctx.globalCompositeOperation = 'source-over';
-  return scratch;
+  // a colourless source keeps the backdrop's luminosity and takes away its colour
+  ctx.globalCompositeOperation = 'saturation';
+  ctx.fillStyle = '#808080';
+  ctx.fillRect(0, 0, out.width, out.height);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = 'rgb(204,204,204)';
+  ctx.fillRect(0, 0, out.width, out.height);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(src, 0, 0);
+  greyed.set(src, out);
+  return out;
+}
+
+const silhouettes = new WeakMap<HTMLCanvasElement, HTMLCanvasElement>();
+
+/**
+ * The raster's shape in white, alpha kept; cached. A hit flash draws it over the picture at the
+ * flash's strength: no canvas is made or repainted while a battle flashes.
+ */
+export function whiteRaster(src: HTMLCanvasElement): HTMLCanvasElement {
+  let out = silhouettes.get(src);
+  if (out) return out;
+  out = document.createElement('canvas');
+  out.width = src.width;
+  out.height = src.height;
+  const ctx = out.getContext('2d')!;
+  ctx.drawImage(src, 0, 0);
+  ctx.globalCompositeOperation = 'source-in';
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, out.width, out.height);
+  silhouettes.set(src, out);
+  return out;
 }

@@ -85,8 +85,9 @@ export function paintDungeonField(ctx: Ctx, w: number, h: number): void {
 
 /** What a tall screen shows above and below the field: the field's own top sky and bottom ground, met in the middle. */
 export function paintDungeonBacking(ctx: Ctx, w: number, h: number): void {
+  // the ground under the whole box first: two halves side by side would leave a half-covered seam row
+  ctx.fillStyle = mix(NIGHT.ground.base, '#1a1a2a', 0.35);
+  ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = NIGHT.sky[0];
   ctx.fillRect(0, 0, w, h / 2);
-  ctx.fillStyle = mix(NIGHT.ground.base, '#1a1a2a', 0.35);
-  ctx.fillRect(0, h / 2, w, h - h / 2);
 }

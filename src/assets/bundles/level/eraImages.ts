@@ -13,7 +13,7 @@ export function eraImages(era: number): Record<string, AssetEntry> {
   const assets: Record<string, AssetEntry> = {
     'images/bg': {
       kind: 'texture',
-      create: () => paintedFrame(`level_${era}/bg`, width, height, (ctx, w, h) => paintBackground(ctx, era, w, h)),
+      create: () => paintedFrame(`level_${era}/bg`, width, height, (ctx, w, h) => paintBackground(ctx, era, w, h), true),
     },
   };
   for (const index of baseImages(era)) {

@@ -21,7 +21,7 @@ export function backdropFrame(w: number, h: number): SpriteFrame {
       ctx.fill();
     }
     ctx.restore();
-  });
+  }, true);
 }
 
 export function topBarFrame(w: number, h: number): SpriteFrame {

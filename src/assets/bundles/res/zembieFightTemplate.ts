@@ -118,7 +118,7 @@ function buildZembieBullet(): Node {
 /** The field: marks under the walkers, the battlefield with the base, effects over them. */
 function buildField(root: Node, panel: ZembieFightPanel): void {
   // behind the field, the night sky and the ground run on to the edges of a tall screen
-  const backing = Widget.fill(makeSprite('backing', root, paintedFrame('zoombie_1/backing', 16, 16, paintDungeonBacking), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node).node;
+  const backing = Widget.fill(makeSprite('backing', root, paintedFrame('zoombie_1/backing', 16, 16, paintDungeonBacking, true), { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }).node).node;
   panel.bg = makeSprite('bg', root, null, { w: FIELD_SIZE.width, h: FIELD_SIZE.height });
   // the field stands still under the walkers
   backing.addComponent(StaticLayer);
