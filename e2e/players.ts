@@ -2,7 +2,7 @@
 
 /** localStorage holding a player record, in the envelope the game saves it in. */
 export function storedRecord(data: unknown): Record<string, string> {
-  return storedRecord(data);
+  return { _game_data: JSON.stringify({ data, ts: 1_768_000_000 }) };
 }
 
 export interface LevelOnePlayer {

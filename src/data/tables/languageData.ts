@@ -313,7 +313,6 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 970015, CN: '建议：穿越到下一条时间线', TN: '建議：穿越到下一條時間線', VN: 'Gợi ý: du hành sang dòng thời gian mới' },
   { ID: 970020, CN: '地牢在时间线2开启', TN: '地牢在時間線2開啟', VN: 'Hầm ngục mở ở dòng thời gian 2' },
   { ID: 970021, CN: '进化到太空时代并通过第6关，即可穿越到时间线2', TN: '進化到太空時代並通過第6關，即可穿越到時間線2', VN: 'Tiến hóa đến Thời đại Không gian và qua màn 6 để du hành sang dòng thời gian 2' },
-  { ID: 970022, CN: '当前没有可以做的任务，明天再来', TN: '當前沒有可以做的任務，明天再來', VN: 'Hôm nay đã xong nhiệm vụ, mai quay lại nhé' },
   { ID: 970023, CN: '再获得{0}张这张卡牌即可升级', TN: '再獲得{0}張這張卡牌即可升級', VN: 'Nhận thêm {0} thẻ này để nâng cấp' },
 ];
 
