@@ -16,6 +16,7 @@ import {
   waitText,
   waitVisible,
 } from './browser';
+import { holeIsOver } from './guideHole';
 import { PNG_DIR } from './shots';
 
 afterAll(closeBrowser);
@@ -35,25 +36,8 @@ const UPGRADES_TEXT = '点击进入属性提升面板';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${PNG_DIR}/first-battle-${name}.png` });
 const guideStep = async (page: Page) => (await record(page)).guideStep;
 
-/** Waits until the tutorial's hole has opened over the node: centred on it and at least its size. */
-async function holeOver(page: Page, target: string): Promise<void> {
-  await page.waitForFunction(
-    (t) => {
-      const g = (window as any).__game;
-      const el = g.node(t);
-      if (!el?.visible) return false;
-      return g.find('mask').some((p: string) => {
-        if (!p.endsWith('GuidePanel/mask')) return false;
-        const hole = g.node(p);
-        const dx = hole.rect.x + hole.rect.width / 2 - (el.rect.x + el.rect.width / 2);
-        const dy = hole.rect.y + hole.rect.height / 2 - (el.rect.y + el.rect.height / 2);
-        return Math.abs(dx) < 4 && Math.abs(dy) < 6 && hole.rect.width >= el.rect.width && hole.rect.height >= el.rect.height;
-      });
-    },
-    target,
-    { timeout: 20_000 },
-  );
-}
+/** Waits until the tutorial's hole has opened over the node. */
+const holeOver = (page: Page, target: string) => page.waitForFunction(holeIsOver, target, { timeout: 20_000 });
 
 /** A real click on the battlefield, away from every button: "tap anywhere" for the free steps. */
 async function tapBattlefield(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 // The cross-engine smoke: what a player does in the first minutes, by real clicks, in any engine.
+import { holeIsOver } from '../guideHole';
 import { PNG_DIR } from '../shots';
 import { waitFor, type EngineSession } from './session';
 
@@ -37,26 +38,8 @@ const waitGone = (s: EngineSession, path: string) => waitFor(s, (p) => (window a
 const waitReady = (s: EngineSession) => waitFor(s, () => (window as any).__game?.ready === true, null, 'the hub', 40_000);
 export const record = (s: EngineSession) => s.evaluate(() => (window as any).__game.record(), null) as Promise<Record<string, any>>;
 
-/** Waits until the tutorial's hole has opened over the node (centred on it, at least its size). */
-async function holeOver(s: EngineSession, target: string): Promise<void> {
-  await waitFor(
-    s,
-    (t) => {
-      const g = (window as any).__game;
-      const el = g.node(t);
-      if (!el?.visible) return false;
-      return g.find('mask').some((p: string) => {
-        if (!p.endsWith('GuidePanel/mask')) return false;
-        const hole = g.node(p);
-        const dx = hole.rect.x + hole.rect.width / 2 - (el.rect.x + el.rect.width / 2);
-        const dy = hole.rect.y + hole.rect.height / 2 - (el.rect.y + el.rect.height / 2);
-        return Math.abs(dx) < 4 && Math.abs(dy) < 6 && hole.rect.width >= el.rect.width && hole.rect.height >= el.rect.height;
-      });
-    },
-    target,
-    `the tutorial's hole over ${target}`,
-  );
-}
+/** Waits until the tutorial's hole has opened over the node. */
+const holeOver = (s: EngineSession, target: string) => waitFor(s, holeIsOver, target, `the tutorial's hole over ${target}`);
 
 /** Mean colour of the canvas over a node's rectangle, and the share of its pixels that are not grey. */
 export interface PixelLook {
