@@ -178,7 +178,7 @@ describe('director updates', () => {
     expect([host.scene._updaters, plain._updaters, first._updaters, quiet._updaters]).toEqual([2, 1, 1, 0]);
   });
 
-  it('follow a change of sibling order, and pass over a member killed earlier in the same step', () => {
+  it('follow changes of sibling order and of activity, and pass over a member killed earlier in the same step', () => {
     const a = node('a', host.scene, true);
     const b = node('b', host.scene, true);
     const c = node('c', host.scene, true);
@@ -204,5 +204,67 @@ describe('director updates', () => {
     expect(oneStep()).toEqual(['a', 'b']);
     a.active = false;
     expect(oneStep()).toEqual(['b']);
+    // gathered again without it, then back
+    node('d', host.scene, true);
+    expect(oneStep()).toEqual(['b', 'd']);
+    a.active = true;
+    expect(oneStep()).toEqual(['a', 'b', 'd']);
+  });
+
+  it('keep tree order through a long run of random changes, as a walk of the whole tree finds it', () => {
+    let seed = 7;
+    const rand = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * n);
+    };
+    /** What the step must update: every live Visit, parent before children, children in sibling order. */
+    const walk = (n: Node, out: string[] = []): string[] => {
+      if (!n.activeInHierarchy) return out;
+      for (const c of n.components) if (c instanceof Visit && c.enabledInHierarchy) out.push(n.name);
+      for (const child of n.children) walk(child, out);
+      return out;
+    };
+    const nodes: Node[] = [];
+    const detached: Node[] = [];
+    const live = () => nodes.filter((n) => n.isValid);
+    const pick = () => live()[rand(live().length)] ?? host.scene;
+    let made = 0;
+    const changes = [
+      () => nodes.push(node(`n${made++}`, rand(4) ? pick() : host.scene, rand(2) === 0)),
+      () => pick().addComponent(Visit),
+      () => pick().getComponent(Visit)?.destroy(),
+      () => {
+        const v = pick().getComponent(Visit);
+        if (v) v.enabled = !v.enabled;
+      },
+      () => {
+        const n = pick();
+        n.active = !n.active;
+      },
+      () => pick().setSiblingIndex(rand(4)),
+      () => pick().sortChildren(() => rand(3) - 1),
+      () => {
+        const n = pick();
+        if (n.parent) detached.push(n);
+        n.removeFromParent();
+      },
+      () => {
+        const n = detached.pop();
+        const to = pick();
+        // never under itself
+        let up: Node | null = to;
+        while (up && up !== n) up = up.parent;
+        if (n?.isValid && !up) to.addChild(n);
+      },
+      () => rand(4) === 0 && pick().destroy(),
+    ];
+    for (let i = 0; i < 1000; i++) {
+      changes[rand(changes.length)]();
+      if (rand(3)) continue;
+      const expected = walk(host.scene);
+      host.step();
+      expect(oneStep()).toEqual(expected);
+    }
+    expect(made).toBeGreaterThan(30);
   });
 });

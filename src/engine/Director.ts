@@ -42,9 +42,6 @@ class Director {
   frameCount = 0;
   /** Game time owed to the logic, less than one step between frames. */
   private accumulator = 0;
-  /** Components with an `update` on active nodes, in tree order, as of `updatersVersion`. */
-  private updaters: Component[] = [];
-  private updatersVersion = -1;
 
   private makeRoot(): Node {
     const root = new Node('Canvas');
@@ -83,7 +80,6 @@ class Director {
     gameClock.stepEnd = 0;
     this.screen = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     this.scene = this.makeRoot();
-    this.updatersVersion = -1;
     return this.scene;
   }
 
@@ -188,25 +184,15 @@ class Director {
   }
 
   /**
-   * The list is rebuilt only after the scene changed what updates; changes made during a step take
-   * effect at the next one, and members that died or were disabled since are passed over.
+   * Changes made during a step take effect at the next one (a list once gathered is never changed),
+   * and members that died or were disabled since are passed over.
    */
   private runUpdates(dt: number): void {
-    if (this.updatersVersion !== Node._updateOrderVersion) {
-      this.updaters.length = 0;
-      this.collectUpdaters(this.scene);
-      this.updatersVersion = Node._updateOrderVersion;
-    }
-    const list = this.updaters;
+    const list = updatersOf(this.scene);
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       if (c._live && c._started) this.safeUpdate(c, dt);
     }
-  }
-
-  private collectUpdaters(node: Node): void {
-    for (const c of node.components) if (c.update) this.updaters.push(c);
-    for (const child of node.children) if (child._updaters && child.activeInHierarchy) this.collectUpdaters(child);
   }
 
   private safeUpdate(c: Component, dt: number): void {
@@ -216,6 +202,20 @@ class Director {
       console.error(`组件 ${c.constructor.name} 的 update 出错 (${nodePathOf(c.node)}):`, e);
     }
   }
+}
+
+/** Components with an `update` in the node's subtree, through active children only, in tree order. */
+function updatersOf(node: Node): readonly Component[] {
+  if (node._updateList) return node._updateList;
+  const list: Component[] = [];
+  for (const c of node.components) if (c.update) list.push(c);
+  for (const child of node.children) {
+    if (!child._updaters || !child.activeInHierarchy) continue;
+    const below = updatersOf(child);
+    for (let i = 0; i < below.length; i++) list.push(below[i]);
+  }
+  node._updateList = list;
+  return list;
 }
 
 export const director = new Director();

@@ -2,6 +2,8 @@ import { Component, type ComponentClass } from './Component';
 import { EventTarget } from './EventTarget';
 import { Mat2D, type Color, type Rect, type Vec2, color } from './math';
 
+const byZIndex = (a: Node, b: Node) => a.zIndex - b.zIndex;
+
 const TOUCH_TYPES = new Set(['touchstart', 'touchmove', 'touchend', 'touchcancel']);
 
 /** Hooks other engine parts attach to node lifetime (tweens, physics) without Node importing them. */
@@ -38,10 +40,13 @@ export class Node extends EventTarget {
   /** @internal components with an `update` in this subtree: the director skips subtrees without any */
   _updaters = 0;
   /**
-   * @internal moves on with every change that can change which components of the scene update, or
-   * in which order: the director rebuilds its list of updating components when it does
+   * @internal this subtree's components with an `update`, in tree order, as the director gathered
+   * them; null once a change below may have changed which update or in which order. A battle
+   * reorders one layer a step: only that layer and the nodes above it gather again.
    */
-  static _updateOrderVersion = 0;
+  _updateList: Component[] | null = null;
+  /** @internal what a renderer made of this node's components; dropped whenever they change */
+  _drawParts: unknown = null;
 
   constructor(name = 'Node') {
     super();
@@ -179,11 +184,8 @@ export class Node extends EventTarget {
 
   /** Children in drawing order: by zIndex, ties keep sibling order. */
   get sortedChildren(): Node[] {
-    if (!this._sortedCache) {
-      const list = this.children.map((c, i) => ({ c, i }));
-      list.sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i);
-      this._sortedCache = list.map((e) => e.c);
-    }
+    // the sort is stable: ties keep sibling order
+    this._sortedCache ??= this.children.slice().sort(byZIndex);
     return this._sortedCache;
   }
 
@@ -219,6 +221,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this.components.push(comp);
+    this._drawParts = null;
     if (comp.update) {
       this.countUpdaters(1);
       this.updateOrderChanged();
@@ -257,15 +260,16 @@ export class Node extends EventTarget {
     const i = this.components.indexOf(comp);
     if (i < 0) return;
     this.components.splice(i, 1);
+    this._drawParts = null;
     if (comp.update) {
       this.countUpdaters(-1);
       this.updateOrderChanged();
     }
   }
 
-  /** Only changes inside the active scene reach the director's list; building a detached subtree costs nothing. */
+  /** The lists of this node and of every node above it no longer hold. */
   private updateOrderChanged(): void {
-    if (this._activeInHierarchy) Node._updateOrderVersion++;
+    for (let n: Node | null = this; n; n = n.parent) n._updateList = null;
   }
 
   private countUpdaters(delta: number): void {
@@ -289,7 +293,8 @@ export class Node extends EventTarget {
       (this._isSceneRoot || (!!this.parent && this.parent._activeInHierarchy && this.inScene()));
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
-    if (this._updaters) Node._updateOrderVersion++;
+    // the lists above hold only active subtrees
+    if (this._updaters) this.parent?.updateOrderChanged();
     if (should) {
       for (const c of [...this.components]) {
         if (!this._activeInHierarchy) return;
