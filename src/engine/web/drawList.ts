@@ -1,4 +1,5 @@
 import { Mat2D } from '../math';
+import type { Component } from '../Component';
 import type { Node } from '../Node';
 import { Label } from '../widgets/Label';
 import { Mask } from '../widgets/Mask';
@@ -64,23 +65,48 @@ export function collectDrawList(root: Node, view: Mat2D): DrawItem[] {
   return items;
 }
 
+/** A node's components as the walk needs them, found once: the walk runs every frame over every node. */
+interface DrawParts {
+  layer: StaticLayer | null;
+  mask: Mask | null;
+  /** Sprites, labels, rich texts and particle systems, in component order. */
+  drawn: Component[];
+}
+
+function partsOf(node: Node): DrawParts {
+  let parts = node._drawParts as DrawParts | null;
+  if (parts) return parts;
+  parts = { layer: null, mask: null, drawn: [] };
+  for (const c of node.components) {
+    if (c instanceof StaticLayer) parts.layer ??= c;
+    else if (c instanceof Mask) parts.mask ??= c;
+    else if (c instanceof Sprite || c instanceof Label || c instanceof RichText || c instanceof ParticleSystem) parts.drawn.push(c);
+  }
+  node._drawParts = parts;
+  return parts;
+}
+
 function visit(node: Node, parentM: Mat2D, parentAlpha: number, inLayer: boolean, items: DrawItem[]): void {
   if (!node.activeInHierarchy || node.opacity <= 0) return;
   const alpha = parentAlpha * (node.opacity / 255);
   const m = node._isSceneRoot ? parentM : worldOf(node, parentM);
+  const parts = partsOf(node);
   // a layer inside a layer is simply part of the outer one
-  const layer = inLayer ? null : node.getComponent(StaticLayer);
+  const layer = inLayer ? null : parts.layer;
   const head: LayerItem | null = layer?.enabled ? { kind: 'layer', layer, end: 0, live: false } : null;
   const start = items.length;
   if (head) items.push(head);
-  const masked = !!node.getComponent(Mask)?.enabled;
+  const masked = !!parts.mask?.enabled;
   if (masked) items.push({ kind: 'clip', node, m });
-  for (const c of node.components) {
+  const drawn = parts.drawn;
+  for (let i = 0; i < drawn.length; i++) {
+    const c = drawn[i];
     if (!c.enabledInHierarchy) continue;
     const item = itemOf(c, m, alpha);
     if (item) items.push(item);
   }
-  for (const child of node.sortedChildren) visit(child, m, alpha, inLayer || !!head, items);
+  const children = node.sortedChildren;
+  for (let i = 0; i < children.length; i++) visit(children[i], m, alpha, inLayer || !!head, items);
   if (masked) items.push({ kind: 'unclip' });
   if (head) {
     head.end = items.length;
@@ -88,7 +114,7 @@ function visit(node: Node, parentM: Mat2D, parentAlpha: number, inLayer: boolean
   }
 }
 
-function itemOf(c: unknown, m: Mat2D, alpha: number): DrawItem | null {
+function itemOf(c: Component, m: Mat2D, alpha: number): DrawItem | null {
   if (c instanceof Sprite) return spriteItem(c, m, alpha);
   if (c instanceof Label) return c.string ? { kind: 'label', label: c, m, alpha } : null;
   if (c instanceof RichText) return c.runs.length ? { kind: 'rich', rich: c, m, alpha } : null;
