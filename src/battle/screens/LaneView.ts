@@ -10,6 +10,15 @@ interface Pose {
   scaleY: number;
 }
 
+/** What a member of the lane is and the rest poses of its parts, as of its list of children. */
+interface Member {
+  kind: 'unit' | 'shot' | null;
+  /** The member's children snapshot and component count these notes were made for. */
+  parts: readonly Node[];
+  components: number;
+  poses: Pose[];
+}
+
 /**
  * Draws the lane's members where fieldView.ts says: every frame, a unit's pictures (never the unit,
  * a body of the battle) move to the drawn height of its feet at the figure scale, a projectile's
@@ -19,15 +28,30 @@ export class LaneView extends Component {
   /** Layers whose children are placed once at a battle position (death effects and marks). */
   effectLayers: Node[] = [];
   private readonly rest = new WeakMap<Node, Pose>();
+  private readonly members = new WeakMap<Node, Member>();
   /** The drawn height each effect was given, so a child placed anew is seen. */
   private readonly placed = new WeakMap<Node, number>();
 
   override update(): void {
-    for (const member of this.node.children) {
-      if (member.getComponent(RoleBase)) this.drawUnit(member);
-      else if (member.getComponent(Bullet)) this.drawShot(member);
+    const list = this.node.children;
+    for (let i = 0; i < list.length; i++) {
+      const member = list[i];
+      const notes = this.notesOf(member);
+      if (notes.kind === 'unit') this.drawUnit(member, notes);
+      else if (notes.kind === 'shot') this.drawShot(member, notes);
     }
     for (const layer of this.effectLayers) for (const fx of layer.children) this.placeEffect(fx);
+  }
+
+  /** Found once a member, not every frame: a lane of 150 units would look through every component of each. */
+  private notesOf(member: Node): Member {
+    const parts = member.childrenSnapshot;
+    let notes = this.members.get(member);
+    if (notes && notes.parts === parts && notes.components === member.components.length) return notes;
+    const kind = member.getComponent(RoleBase) ? 'unit' : member.getComponent(Bullet) ? 'shot' : null;
+    notes = { kind, parts, components: member.components.length, poses: parts.map((part) => this.restOf(part)) };
+    this.members.set(member, notes);
+    return notes;
   }
 
   private restOf(part: Node): Pose {
@@ -39,10 +63,11 @@ export class LaneView extends Component {
     return pose;
   }
 
-  private drawUnit(unit: Node): void {
+  private drawUnit(unit: Node, { parts, poses }: Member): void {
     const lift = drawnY(unit.y) - unit.y;
-    for (const part of unit.children) {
-      const pose = this.restOf(part);
+    for (let i = 0; i < parts.length; i++) {
+      const part = parts[i];
+      const pose = poses[i];
       part.x = pose.x * FIGURE_SCALE;
       part.y = pose.y * FIGURE_SCALE + lift;
       part.scaleX = pose.scaleX * FIGURE_SCALE;
@@ -51,11 +76,12 @@ export class LaneView extends Component {
   }
 
   /** The projectile turns along its flight: the lift, straight up on the screen, is turned into its space. */
-  private drawShot(shot: Node): void {
+  private drawShot(shot: Node, { parts, poses }: Member): void {
     const lift = drawnY(shot.y) - shot.y;
     const a = (shot.angle * Math.PI) / 180;
-    for (const part of shot.children) {
-      const pose = this.restOf(part);
+    for (let i = 0; i < parts.length; i++) {
+      const part = parts[i];
+      const pose = poses[i];
       part.x = pose.x + lift * Math.sin(a);
       part.y = pose.y + lift * Math.cos(a);
     }
