@@ -16,14 +16,19 @@ export interface ParentTransform {
  */
 export class ParentTransforms {
   private entries = new Map<Node, ParentTransform>();
+  /** The parent asked for last: bodies of one layer ask in a row. */
+  private lastParent: Node | null = null;
+  private lastEntry: ParentTransform | null = null;
 
   reset(): void {
     this.entries.clear();
+    this.lastParent = this.lastEntry = null;
   }
 
   /** null when the parent's space is the world (the scene root, or no parent). */
   of(parent: Node | null): ParentTransform | null {
     if (!parent || parent._isSceneRoot) return null;
+    if (parent === this.lastParent) return this.lastEntry;
     let e = this.entries.get(parent);
     if (!e) {
       const m = parent.worldMatrix();
@@ -38,6 +43,8 @@ export class ParentTransforms {
       e = { m, inv: m.invert(), angle, scaleX, scaleY };
       this.entries.set(parent, e);
     }
+    this.lastParent = parent;
+    this.lastEntry = e;
     return e;
   }
 }
