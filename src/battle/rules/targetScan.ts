@@ -118,25 +118,41 @@ function orderOf(list: readonly Combatant[], layer: Node | null): SideOrder {
   order.last = last;
   order.layer = layer;
   order.bases.length = 0;
-  const entries: { x: number; place: number; m: Combatant }[] = [];
+  // the units in list order, then a permutation of them sorted by x, ties by place
+  const { xs, units, places } = gathered;
+  xs.length = units.length = places.length = 0;
   let halfWidest = 0;
-  list.forEach((m, place) => {
-    if (!m.isValid) return;
+  for (let place = 0; place < list.length; place++) {
+    const m = list[place];
+    if (!m.isValid) continue;
     if (isBaseNode(m.node)) {
       order.bases.push(m);
-      return;
+      continue;
     }
-    entries.push({ x: positionIn(m.node, layer, scratch).x, place, m });
+    xs.push(positionIn(m.node, layer, scratch).x);
+    units.push(m);
+    places.push(place);
     halfWidest = Math.max(halfWidest, m.node.width / 2);
-  });
-  entries.sort((a, b) => a.x - b.x || a.place - b.place);
-  order.xs = entries.map((e) => e.x);
-  order.units = entries.map((e) => e.m);
-  order.places = entries.map((e) => e.place);
+  }
+  const sorted = permutation;
+  sorted.length = xs.length;
+  for (let i = 0; i < sorted.length; i++) sorted[i] = i;
+  sorted.sort((a, b) => xs[a] - xs[b] || places[a] - places[b]);
+  order.xs.length = order.units.length = order.places.length = sorted.length;
+  for (let i = 0; i < sorted.length; i++) {
+    const k = sorted[i];
+    order.xs[i] = xs[k];
+    order.units[i] = units[k];
+    order.places[i] = places[k];
+  }
   order.halfWidest = halfWidest;
   orders.set(list, order);
   return order;
 }
+
+/** Scratch of orderOf, reused by every sort. */
+const gathered = { xs: [] as number[], units: [] as Combatant[], places: [] as number[] };
+const permutation: number[] = [];
 
 /** Index of the first x at or above `x` in the sorted list (its length when none is). */
 function firstAtOrAbove(xs: readonly number[], x: number): number {
