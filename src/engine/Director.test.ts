@@ -124,6 +124,28 @@ describe('director logic steps', () => {
   });
 });
 
+describe('deferred jobs', () => {
+  it('tell the host once per empty queue, run in order when it asks, and a job deferring another tells it again', () => {
+    const ran: string[] = [];
+    const told = vi.fn();
+    director.onDeferred = told;
+    director.defer(() => ran.push('a'));
+    director.defer(() => {
+      ran.push('b');
+      director.defer(() => ran.push('c'));
+    });
+    expect(told).toHaveBeenCalledTimes(1);
+    director.runDeferred();
+    expect(ran).toEqual(['a', 'b']);
+    expect(told).toHaveBeenCalledTimes(2);
+    // a frame that comes first runs what waits; the host's task then finds nothing
+    host.step();
+    expect(ran).toEqual(['a', 'b', 'c']);
+    director.runDeferred();
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
+});
+
 const visits: string[] = [];
 class Visit extends Component {
   override update(): void {

@@ -71,6 +71,7 @@ class Director {
     scheduler.clear();
     pendingStart.clear();
     this.deferred = [];
+    this.onDeferred = null;
     this.paused = false;
     this.timeScale = 1;
     this.totalTime = 0;
@@ -98,9 +99,17 @@ class Director {
     this.inputPump = fn;
   }
 
+  /**
+   * Told when a job is deferred onto an empty queue: a host may run the queue once the code that
+   * asked is over, before the next frame (`runDeferred`), so that a chain of loads does not take a
+   * frame a link.
+   */
+  onDeferred: (() => void) | null = null;
+
   /** Runs fn before the next logic step (or the next frame, if sooner): how asset loads complete "later". */
   defer(fn: () => void): void {
     this.deferred.push(fn);
+    if (this.deferred.length === 1) this.onDeferred?.();
   }
 
   /** The rest of the frame's steps are not run, and the time owed to them is dropped. */
@@ -145,7 +154,8 @@ class Director {
     }
   }
 
-  private runDeferred(): void {
+  /** Runs the deferred jobs now; never call it from inside a frame's step. */
+  runDeferred(): void {
     const jobs = this.deferred;
     this.deferred = [];
     for (const job of jobs) {

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, LOGIC_STEP, director } from '../Director';
 import { input } from '../input';
 import { Mat2D } from '../math';
 import { platform, type Clock } from '../platform';
@@ -123,11 +123,16 @@ export class WebHost {
   start(): void {
     if (this.running) return;
     this.running = true;
+    // loads complete as soon as the frame (or the load) that asked is over, not a frame later
+    director.onDeferred = () => queueMicrotask(() => director.runDeferred());
     this.last = performance.now();
     let painted = false;
+    let first = true;
     const frame = (now: number) => {
       const interval = now - this.last;
-      const dt = Math.min(MAX_FRAME_SECONDS, Math.max(0, interval / 1000));
+      // the first frame runs a step, so start-up begins in it and not a frame later
+      const dt = first ? LOGIC_STEP : Math.min(MAX_FRAME_SECONDS, Math.max(0, interval / 1000));
+      first = false;
       this.last = now;
       // the interval that ends now is the previous frame's: judge it by whether that one painted
       if (this.governor?.frame(interval, painted)) this.setPixelRatio(this.governor.ratio);
