@@ -4,7 +4,7 @@ import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
 import { ResMgr } from '../core/ResMgr';
 import { LanguageMgr } from '../core/LanguageMgr';
-import { Button, Component, Label, Tween, instantiate, tween, type Prefab } from '../engine';
+import { Button, Component, Label, Tween, director, instantiate, tween, type Prefab } from '../engine';
 import { DailyTaskMgr } from '../features/DailyTaskMgr';
 import { Global } from './Global';
 import { LOAD_LIST, PRELOAD_LIST, RES_BUNDLE } from './startupLists';
@@ -76,7 +76,8 @@ export class LoadingPanel extends Component {
         this.node.destroy();
       };
       const wait = LOADING_MIN_SHOW_S - this.shownS;
-      if (wait > 0) this.scheduleOnce(finish, wait);
+      // made between steps, the hub builds its tabs in the step that follows: the first frame that shows it shows them
+      if (wait > 0) this.scheduleOnce(() => director.defer(finish), wait);
       else finish();
     });
   }
