@@ -1,7 +1,7 @@
 // A battle ends once, whichever ends race each other, and what it won is kept from that moment:
 // a page closed in its last seconds or on its result pays the coins at the next start.
 import { describe, expect, test } from 'vitest';
-import { bootGame, paths, savedRecord } from '../tools/driver/bootGame';
+import { bootGame, savedRecord } from '../tools/driver/bootGame';
 import { FIGHT, RESULT, bootWith, giveUp, resultPanel, startBattle } from '../tools/driver/battleDriver';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
 import { BuildBase } from '../src/battle/units/BuildBase';
@@ -9,17 +9,20 @@ import type { Blow } from '../src/battle/units/Combatant';
 import { EventMgr } from '../src/core/EventMgr';
 import { UtilOne } from '../src/core/UtilOne';
 import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
+import { collectZembieWin } from '../src/dungeon/dungeonPayout';
 import { ZembieBuildBase } from '../src/dungeon/ZembieBuildBase';
-import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
-import { ZembieFightPanel } from '../src/dungeon/ZembieFightPanel';
 import { textOf, type HeadlessHost } from '../src/engine';
-import { END, ENTER, SUSPEND, dungeonRecordOf, openEntry } from './fixtures/dungeonScreens';
+import { END, ENTER, FIGHT as ZOMBIE_FIGHT, SUSPEND, TODAY, dungeonRecordOf, killLastZombie, openEntry } from './fixtures/dungeonScreens';
 import { tips } from './fixtures/upgradesScreen';
 
 const FELLS: Blow = { attack: [1e12, 1e12, 1e12], killRewards: 0, sputAttack: 0, sputRange: null };
 const always = { isValid: true };
 /** Era 2 at its second level: a result of 1 coin or less shows the era's 9. */
 const ERA_2 = { era: 2, openLevel: 2 };
+
+/** The page closed now and opened again (at `nowMs`, the driver's day by default) from what it saved. */
+const restart = (from: HeadlessHost, nowMs?: number) =>
+  bootGame({ stored: { [GAME_DATA_KEY]: from.storage.getItem(GAME_DATA_KEY)!, [FIRST_START_KEY]: 'ok' }, nowMs });
 
 function heardEnds(zombie: boolean): boolean[] {
   const ends: boolean[] = [];
@@ -73,7 +76,6 @@ describe('a lane battle', () => {
     expect(savedRecord(host)).toMatchObject({ minleves: 3, curlevelData: { coin: 0 } });
     const tip = `上次战斗的${UtilOne.ChangeNumberUnit(owed)}金币已到账`;
 
-    const restart = (from: HeadlessHost) => bootGame({ stored: { [GAME_DATA_KEY]: from.storage.getItem(GAME_DATA_KEY)!, [FIRST_START_KEY]: 'ok' } });
     const next = restart(host);
     expect(tips(next)).toContain(tip);
     expect(savedRecord(next)).toMatchObject({ minleves: 3, battlePayout: 0, curlevelData: { coin: owed } });
@@ -96,31 +98,27 @@ describe('a zombie battle', () => {
     const host = openEntry({ keys: 2 });
     host.tap(`${ENTER}/enterBtn`);
     host.advance(0.3);
-    const fight = `${paths.panels}/ZembieFightPanel`;
-    const panel = host.node(fight)!.getComponent(ZembieFightPanel)!;
+    const fight = ZOMBIE_FIGHT;
     const base = host.node(`${fight}/gameFactory/selfBuild`)!.getComponent(ZembieBuildBase)!;
     const ends = heardEnds(true);
-    const lastKill = () => {
-      const mgr = ZembieFightMgr.Instance();
-      mgr.dieNum = panel.zembieAllNum - 1;
-      mgr.addDieNum(1);
-    };
     if (race === 'giveUpAfterKill') {
-      lastKill();
+      killLastZombie(host);
       host.advance(0.1);
       host.tap(`${fight}/uiPanel/top/suspendBtn`);
       host.advance(0.1);
       host.tap(`${SUSPEND}/yesBtn`);
     } else if (race === 'baseInKillFrame') {
-      lastKill();
+      killLastZombie(host);
       base.attackedFunc(FELLS);
     } else {
       base.attackedFunc(FELLS);
       host.step();
-      lastKill();
+      killLastZombie(host);
     }
     host.advance(3);
     expect(ends).toEqual([won]);
+    // a win owes its difficulty until collected; a defeat owes nothing
+    expect(dungeonRecordOf(host).owed).toBe(won ? 1 : 0);
     if (won) {
       host.tap(`${END}/collectBtn`);
       host.advance(4);
@@ -132,5 +130,46 @@ describe('a zombie battle', () => {
     host.tap(`${ENTER}/closeBtn`);
     host.advance(0.5);
     expect(ENTRY_VISIBLE(host)).toBe(false);
+  });
+
+  const DAY_MS = 86_400_000;
+  const PAID_TIP = '上次地牢胜利的50钻石已到账';
+  const before = { keys: 2, best: 1, diamond: 0 };
+  const paid = { keys: 1, best: 2, diamond: 50, owed: 0 };
+  test.each([
+    ['in the 0.3 s between the last kill and the reward', { afterKillS: 0.1, laterMs: 0 }, paid],
+    ['on the reward panel', { afterKillS: 1, laterMs: 0 }, paid],
+    // the key spent is one of the day of the win: the new day's keys come back whole
+    ['on the reward panel, opened again the next day', { afterKillS: 1, laterMs: DAY_MS }, { ...paid, keys: 2 }],
+  ])('a win closed %s is paid at the next start, once: a key, the next difficulty, the diamonds and a tip', (_name, close, after) => {
+    const host = openEntry({ keys: 2, best: 1 });
+    host.tap(`${ENTER}/enterBtn`);
+    host.advance(0.3);
+    killLastZombie(host);
+    host.advance(close.afterKillS);
+    expect(!!host.node(END)).toBe(close.afterKillS > 0.3);
+    expect(dungeonRecordOf(host)).toMatchObject({ ...before, owed: 1 });
+
+    const next = restart(host, TODAY + close.laterMs);
+    expect(tips(next)).toContain(PAID_TIP);
+    expect(dungeonRecordOf(next)).toMatchObject(after);
+    // nothing owed is left to collect a second time
+    expect(collectZembieWin()).toBe(0);
+    const again = restart(next, TODAY + close.laterMs);
+    expect(tips(again)).not.toContain(PAID_TIP);
+    expect(dungeonRecordOf(again)).toMatchObject(after);
+  });
+
+  test('a collected win leaves nothing owed: the next start pays nothing more', () => {
+    const host = openEntry({ keys: 2, best: 1 });
+    host.tap(`${ENTER}/enterBtn`);
+    host.advance(0.3);
+    killLastZombie(host);
+    host.advance(1);
+    host.tap(`${END}/collectBtn`);
+    expect(dungeonRecordOf(host)).toMatchObject(paid);
+    const next = restart(host);
+    expect(tips(next)).not.toContain(PAID_TIP);
+    expect(dungeonRecordOf(next)).toMatchObject(paid);
   });
 });

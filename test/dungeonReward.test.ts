@@ -2,13 +2,13 @@
 // nothing, and the entry panel back afterwards.
 import { describe, expect, test } from 'vitest';
 import { EventMgr } from '../src/core/EventMgr';
+import { endZembieBattle } from '../src/dungeon/dungeonPayout';
 import { levelOf } from '../src/dungeon/dungeonRules';
 import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
 import { director, type HeadlessHost } from '../src/engine';
 import { paths } from '../tools/driver/bootGame';
-import { CARD, dungeonRecordOf, END, ENTER, keyLineAt, openDungeons, openEntry, shown, SUSPEND } from './fixtures/dungeonScreens';
+import { CARD, dungeonRecordOf, END, ENTER, FIGHT, keyLineAt, killLastZombie, openDungeons, openEntry, shown, SUSPEND } from './fixtures/dungeonScreens';
 
-const FIGHT = `${paths.panels}/ZembieFightPanel`;
 /** Long enough for every diamond piece to land and the battle screen to close. */
 const FLIGHT_S = 4;
 
@@ -27,6 +27,7 @@ function enterBattle(host: HeadlessHost): void {
 /** A won battle of a difficulty, as the battle screen would end it. */
 function winLevel(host: HeadlessHost, id: number): void {
   ZembieFightMgr.Instance().zoombieleve = levelOf(id);
+  endZembieBattle(true);
   EventMgr.Instance().emitZembieGameOver(true);
   host.advance(0.3);
 }
@@ -39,8 +40,8 @@ describe('a won zombie battle', () => {
     expect(visible(host, FIGHT)).toBe(true);
     expect(visible(host, ENTER)).toBe(false);
 
-    EventMgr.Instance().emitZembieGameOver(true);
-    host.advance(0.3);
+    killLastZombie(host);
+    host.advance(0.4);
     expect(shown(host, `${END}/caption`)).toBe('完成');
     expect(shown(host, `${END}/rewardNum`)).toBe('50');
     host.tap(`${END}/collectBtn`);
@@ -49,7 +50,7 @@ describe('a won zombie battle', () => {
     host.tap(`${END}/collectBtn`);
     host.advance(FLIGHT_S);
 
-    expect(dungeonRecordOf(host)).toMatchObject({ keys: 1, best: 2, diamond: 50 });
+    expect(dungeonRecordOf(host)).toMatchObject({ keys: 1, best: 2, diamond: 50, owed: 0 });
     expect(host.node(END)).toBeNull();
     expect(host.node(FIGHT)).toBeNull();
     expect(visible(host, ENTER)).toBe(true);
@@ -60,10 +61,10 @@ describe('a won zombie battle', () => {
   });
 
   test.each([
-    ['the best difficulty opens the next', { level: 2, best: 2, keys: 2 }, { best: 3, keys: 1, diamond: 51 }],
-    ['a lower one leaves the best', { level: 3, best: 5, keys: 2 }, { best: 5, keys: 1, diamond: 51 }],
-    ['the top one stays the top', { level: 10, best: 10, keys: 1 }, { best: 10, keys: 0, diamond: 55 }],
-    ['no key left still pays and spends none', { level: 1, best: 1, keys: 0 }, { best: 2, keys: 0, diamond: 50 }],
+    ['the best difficulty opens the next', { level: 2, best: 2, keys: 2 }, { best: 3, keys: 1, diamond: 51, owed: 0 }],
+    ['a lower one leaves the best', { level: 3, best: 5, keys: 2 }, { best: 5, keys: 1, diamond: 51, owed: 0 }],
+    ['the top one stays the top', { level: 10, best: 10, keys: 1 }, { best: 10, keys: 0, diamond: 55, owed: 0 }],
+    ['no key left still pays and spends none', { level: 1, best: 1, keys: 0 }, { best: 2, keys: 0, diamond: 50, owed: 0 }],
   ])('collected: %s', (_case, setup, after) => {
     const host = openDungeons({ keys: setup.keys, best: setup.best });
     winLevel(host, setup.level);
@@ -81,7 +82,7 @@ describe('a zombie battle ended otherwise', () => {
     host.advance(1);
     expect(host.node(END)).toBeNull();
     expect(host.node(FIGHT)).toBeNull();
-    expect(dungeonRecordOf(host)).toMatchObject({ keys: 1, adKeys: 1, best: 3, diamond: 0 });
+    expect(dungeonRecordOf(host)).toMatchObject({ keys: 1, adKeys: 1, best: 3, diamond: 0, owed: 0 });
     expect(visible(host, ENTER)).toBe(true);
   });
 
@@ -105,7 +106,7 @@ describe('a zombie battle ended otherwise', () => {
     expect(director.isPaused()).toBe(false);
     expect(host.node(END)).toBeNull();
     expect(host.node(FIGHT)).toBeNull();
-    expect(dungeonRecordOf(host)).toMatchObject({ keys: 2, best: 1, diamond: 0 });
+    expect(dungeonRecordOf(host)).toMatchObject({ keys: 2, best: 1, diamond: 0, owed: 0 });
     expect(visible(host, ENTER)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { payOwedBattle } from './owedPayout';
+import { payOwedBattle, payOwedDungeon } from './owedPayout';
 import { fieldName } from '../data/EnumDefine';
 import { AssetsType } from '../core/AssetsType';
 import { PreloadConf } from '../core/PreloadConf';
@@ -110,6 +110,8 @@ export class LoadingPanel extends Component {
     // Written back at once so that the very first start already leaves a saved record.
     runStep('SaveToCache', () => data.SaveToCache());
     runStep('going_game', () => Global.umSDK.send(fieldName.going_game, { lv: data.getMaxLevel() }));
+    // the win's key is one of the day it was won on, not of the day that starts now
+    runStep('owedDungeon', () => payOwedDungeon());
     runStep('dayRollOver', () => data.startDay());
     runStep('owedPayout', () => payOwedBattle());
     const tasks = DailyTaskMgr.Instance();

@@ -3,7 +3,7 @@ import { ResMgr } from '../core/ResMgr';
 import { Component, Widget, instantiate, type Node, type Prefab } from '../engine';
 import { addCoinHook, installHook } from './devHooks';
 import { LoadingPanel } from './LoadingPanel';
-import { tipOwedBattle } from './owedPayout';
+import { tipOwedPayouts } from './owedPayout';
 import { RES_BUNDLE } from './startupLists';
 import { TEMPLATES } from '../core/templates';
 
@@ -47,7 +47,7 @@ export class mainGame extends Component {
     if (ui) this.node.addChild(ui);
     else console.error('主UI预制体丢失!');
     // the main UI hears tips from its start on, in the next frame
-    this.scheduleOnce(() => tipOwedBattle(), 0);
+    this.scheduleOnce(() => tipOwedPayouts(), 0);
     this.LoadingPanel = null;
   }
 }

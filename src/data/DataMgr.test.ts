@@ -140,6 +140,22 @@ describe('DataMgr daily tasks, tutorial and keys', () => {
     expect([mgr.getZembieKays(), mgr.getZembieADKays(), mgr.getzombieMaxLevel(), heard]).toEqual([2, 0, 3, 1]);
   });
 
+  it.each([
+    ['a key left is spent', 2, 1],
+    ['no key left spends none', 0, 0],
+  ])('pays an owed zombie win in one write: %s', (_case, keys, keysAfter) => {
+    const heard: string[] = [];
+    EventMgr.Instance().onZembieLevelChange(() => heard.push('level'), owner);
+    EventMgr.Instance().onDiamondChange(() => heard.push('diamond'), owner);
+    mgr.setZembieKays(keys);
+    mgr.setDungeonPayout(3);
+    const writes = storage.gameWrites.length;
+    mgr.collectDungeonPayout({ best: 4, diamonds: 51 });
+    expect(storage.gameWrites.length - writes).toBe(1);
+    expect(storedRecord(storage).data).toMatchObject({ dungeonPayout: 0, zombieKeys: keysAfter, zombieMaxLevel: 4, diamond: 51 });
+    expect(heard).toEqual(['level', 'diamond']);
+  });
+
   it('keeps online reward ids once each and ignores an unknown language', () => {
     mgr.setOnlineRewardIds(2);
     mgr.setOnlineRewardIds(2);

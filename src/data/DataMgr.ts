@@ -220,6 +220,33 @@ export class DataMgr extends CollectionData {
     EventMgr.Instance().emitZembieLevelChange();
   }
 
+  /** The difficulty a zombie win still owes its reward for; 0 when none. */
+  getDungeonPayout(): number {
+    return this.data.dungeonPayout;
+  }
+
+  /** A won zombie battle, owed from its end until collected; kept so a closed page loses none. */
+  setDungeonPayout(levelId: number): void {
+    this.data.dungeonPayout = Number.isFinite(levelId) ? Math.max(0, Math.round(levelId)) : 0;
+    this.save();
+  }
+
+  /**
+   * Pays the owed zombie win in one write: a key spent (if one is left), the best difficulty and the
+   * diamonds, and nothing owed any more; no instant holds the win both owed and paid, or half paid.
+   */
+  collectDungeonPayout(win: { best: number; diamonds: number }): void {
+    const d = this.data;
+    d.dungeonPayout = 0;
+    if (d.zombieKeys > 0) d.zombieKeys -= 1;
+    d.zombieMaxLevel = Math.round(win.best);
+    if (Number.isFinite(win.diamonds)) d.diamond += win.diamonds;
+    this.save();
+    // stored even when it stays, so the dungeon's screens hear of the spent key
+    EventMgr.Instance().emitZembieLevelChange();
+    EventMgr.Instance().emitDiamondChange();
+  }
+
   /** The first guide row, in key order, laid out for `step`. */
   private guideRowOf(step: number): GuideDataRow | undefined {
     const found = ConfigMgr.Instance().getTableValue('Step', step, cfgTable.guideData);

@@ -15,6 +15,10 @@ describe('GameData loading rules', () => {
     ['the traditional language is kept', { language: 'TN' }, 'language', 'TN'],
     ['fractional coins of a payout are kept', { curlevelData: { coin: 12.5 } }, 'curlevelData.coin', 12.5],
     ['a dungeon opening other than holeopen is dropped', { passLeveInfo: { passLevelId: 5 } }, 'passLeveInfo.passLevelId', 0],
+    ['an owed dungeon win of a known difficulty stays', { dungeonPayout: 3 }, 'dungeonPayout', 3],
+    ['no owed dungeon win means none', {}, 'dungeonPayout', 0],
+    ...[99, 2.5, -1, 'x', true].map((v): [string, Record<string, unknown>, string, unknown] =>
+      [`an owed difficulty ${JSON.stringify(v)} the table lacks owes nothing`, { dungeonPayout: v }, 'dungeonPayout', 0]),
     ['guide flags keep only true', { guideList: [{ finish: true }, { finish: 'true' }] }, 'guideList',
       [{ step: 1, finish: true }, { step: 2, finish: false }, { step: 3, finish: false }, { step: 4, finish: false }]],
   ])('%s', (_name, saved, path, expected) => {

@@ -95,6 +95,8 @@ export interface GameData {
   clockHeldAt: number;
   /** Coins a finished lane battle owes and its result panel has not paid yet; paid at the next start. */
   battlePayout: number;
+  /** The difficulty (`id` of `zoombieleveData`) of a zombie win whose reward is not collected yet; 0 when none. */
+  dungeonPayout: number;
   canTravel: boolean;
   onlineTime: number;
   zombieKeys: number;
@@ -225,6 +227,11 @@ const rules: Rules = {
   clockBackFrom: (v) => readWhole(v, 0, MAX, 0),
   clockHeldAt: (v) => readWhole(v, 0, MAX, 0),
   battlePayout: (v) => readWhole(v, 0, MAX, 0),
+  // only a difficulty the table knows is owed: anything else would pay a reward never won
+  dungeonPayout: (v) => {
+    const id = readNumber(v);
+    return id !== null && has(cfgTable.zoombieleveData, id) ? id : 0;
+  },
   canTravel: readFlag,
   // a day holds no more counted seconds than this: a larger count is not the player's
   onlineTime: (v) => {

@@ -1,5 +1,6 @@
 import { EventMgr } from '../core/EventMgr';
 import { BuildBase } from '../battle/units/BuildBase';
+import { endZembieBattle } from './dungeonPayout';
 import { ZembieFightMgr } from './ZembieFightMgr';
 
 /** The player's base "selfBuild" of the zombie battle: the lane's base damage, with the dungeon's end. */
@@ -11,7 +12,7 @@ export class ZembieBuildBase extends BuildBase {
 
   protected override markEnd(): boolean {
     ZembieFightMgr.Instance().isEnd = true;
-    return ZembieFightMgr.Instance().endBattle();
+    return endZembieBattle(false);
   }
 
   protected override announceEnd(): void {

@@ -1,10 +1,10 @@
 import { EventMgr } from '../core/EventMgr';
 import { PanelBase } from '../core/PanelBase';
 import type { spriteFrameControl } from '../core/spriteFrameControl';
-import { DataMgr } from '../data/DataMgr';
 import type { Label, Node } from '../engine';
 import { showReward } from './dungeonLook';
-import { bestAfterWin, rewardOf } from './dungeonRules';
+import { collectZembieWin } from './dungeonPayout';
+import { rewardOf } from './dungeonRules';
 import { ZembieFightMgr } from './ZembieFightMgr';
 
 /** The end handler says how the battle went. */
@@ -36,18 +36,9 @@ export class ZembieEnd extends PanelBase<ZembieEndParam> {
     if (this.collected) return;
     this.collected = true;
     if (this.collectBtn) this.subClick(this.collectBtn);
-    const mgr = ZembieFightMgr.Instance();
-    mgr.dieNum = 0;
-    const data = DataMgr.Instance();
-    const keys = data.getZembieKays();
-    if (keys > 0) data.setZembieKays(keys - 1);
-    const level = mgr.zoombieleve;
-    // stored even when it stays, so the dungeon's screens hear of the spent key
-    data.setzombieMaxLevel(level ? bestAfterWin(level.id, data.getzombieMaxLevel()) : data.getzombieMaxLevel());
-    // paid in diamonds whatever kind the level names
-    const { amount } = rewardOf(level);
-    // paid whole now; the flight only shows it
-    data.setDiamond(amount);
+    ZembieFightMgr.Instance().dieNum = 0;
+    // paid whole now, and only what the record still owes; the flight only shows it
+    const amount = collectZembieWin();
     EventMgr.Instance().emitflyDiamond({ beginPos: this.rewardIcon?.node ?? this.node, amount, allCallBack: () => this.leave() });
   }
 

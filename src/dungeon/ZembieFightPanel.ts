@@ -13,6 +13,7 @@ import { LaneFieldPanel } from '../battle/screens/LaneFieldPanel';
 import { showPurse } from '../battle/screens/battleHud';
 import { spawnRole } from '../battle/units/spawnRole';
 import { ZembieBuildBase } from './ZembieBuildBase';
+import { endZembieBattle } from './dungeonPayout';
 import { ZembieDieAnimPre } from './ZembieDieAnimPre';
 import { ZembieFightMgr } from './ZembieFightMgr';
 import { loadZembieUnits, unitBundle, unitTemplate, PLAYER_ART } from './zembieUnitBundles';
@@ -163,7 +164,7 @@ export class ZembieFightPanel extends LaneFieldPanel<number> implements ZembiePl
     if (!this.level || this.winning || dead < this.zembieAllNum) return;
     this.winning = true;
     // the last kill ends the battle now; a base that fell first has ended it already
-    if (!ZembieFightMgr.Instance().endBattle()) return;
+    if (!endZembieBattle(true)) return;
     this.scheduleOnce(() => EventMgr.Instance().emitZembieGameOver(true), WIN_DELAY);
   }
 

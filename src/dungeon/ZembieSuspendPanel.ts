@@ -2,6 +2,7 @@ import { AudioMgr } from '../core/AudioMgr';
 import { EventMgr } from '../core/EventMgr';
 import { PanelBase } from '../core/PanelBase';
 import type { Node } from '../engine';
+import { endZembieBattle } from './dungeonPayout';
 import { ZembieFightMgr } from './ZembieFightMgr';
 
 const GIVE_UP_SOUND = 6;
@@ -38,7 +39,7 @@ export class ZembieSuspendPanel extends PanelBase {
     const mgr = ZembieFightMgr.Instance();
     mgr.suspend = false;
     // a fallen base ends the battle by itself already: a second end would close it twice
-    if (givingUp && !mgr.isEnd && mgr.endBattle()) EventMgr.Instance().emitZembieGameOver(false);
+    if (givingUp && !mgr.isEnd && endZembieBattle(false)) EventMgr.Instance().emitZembieGameOver(false);
     this.emitCloseMe();
   }
 

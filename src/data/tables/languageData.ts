@@ -1,6 +1,6 @@
 // Text of every label, tip and dialog, by six-digit text ID, in each language column.
 // Screen texts are the shipped ones; era spans and descriptions, card flavour lines and the few
-// rows no screen reads yet were written to fit their slots; 933120-933121, 950101-950103, 950201, 950301-950304 and 970001-970023 are our own.
+// rows no screen reads yet were written to fit their slots; 933120-933121, 950101-950103, 950201, 950301-950305 and 970001-970023 are our own.
 // TN is empty for the card-skill rows (933108-933112), which were never translated.
 import { keyTable, type Table } from './Table';
 
@@ -281,6 +281,7 @@ export const languageRows: readonly LanguageRow[] = [
   { ID: 950302, CN: '上次战斗的{0}金币已到账', TN: '上次戰鬥的{0}金幣已到賬', VN: 'Đã nhận {0} vàng của trận trước' },
   { ID: 950303, CN: '游戏已在另一个窗口中打开', TN: '遊戲已在另一個視窗中開啟', VN: 'Trò chơi đang mở ở một cửa sổ khác' },
   { ID: 950304, CN: '在这里玩', TN: '在這裡玩', VN: 'Chơi ở đây' },
+  { ID: 950305, CN: '上次地牢胜利的{0}钻石已到账', TN: '上次地牢勝利的{0}鑽石已到賬', VN: 'Đã nhận {0} kim cương của lần thắng hầm ngục trước' },
   { ID: 960001, CN: '点击这里开始战斗', TN: '點擊這裡開始戰鬥', VN: 'Nhấn vào đây để bắt đầu chiến đấu' },
   { ID: 960002, CN: '这里会显示当前的食物数量和食物产生进度', TN: '這裡會顯示當前的食物數量和食物產生進度', VN: 'Đây là số thức ăn hiện có và tiến độ sản xuất thức ăn' },
   { ID: 960003, CN: '当食物数量满足出兵要求时，才能出兵哦', TN: '當食物數量滿足出兵要求時，才能出兵哦', VN: 'Chỉ khi đủ thức ăn theo yêu cầu mới có thể xuất quân nhé' },
