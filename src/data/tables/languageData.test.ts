@@ -10,8 +10,8 @@ const runs: [number, number][] = [
   [915001, 915012], [916001, 916012], [917001, 917012], [918001, 918002],
   [920001, 920007], [920101, 920105], [920201, 920209], [920301, 920305],
   [930001, 930030], [931001, 931030], [932001, 932033], [933001, 933010],
-  // 933120-933121, 950101-950103, 950201, 950301-950304 and 970001-970023 are texts of our own
-  [933101, 933112], [933120, 933121], [940001, 940002], [950001, 950008], [950101, 950104], [950201, 950201], [950301, 950304], [960001, 960021],
+  // 933120-933121, 950101-950103, 950201, 950301-950305 and 970001-970023 are texts of our own
+  [933101, 933112], [933120, 933121], [940001, 940002], [950001, 950008], [950101, 950104], [950201, 950201], [950301, 950305], [960001, 960021],
   [970001, 970003], [970010, 970015], [970020, 970021], [970023, 970023],
 ];
 
@@ -23,13 +23,13 @@ const placeholders = (text: string) => (text.match(/\{[0-3]\}/g) ?? []).sort();
 
 describe('languageData', () => {
   it('holds exactly the IDs of the runs, walked in ascending order', () => {
-    expect(expectedIds).toHaveLength(297);
+    expect(expectedIds).toHaveLength(298);
     expect(Object.keys(languageData).map(Number)).toEqual(expectedIds);
     for (const [key, row] of Object.entries(languageData)) expect(row.ID).toBe(Number(key));
   });
 
   it('lets the later of two rows with one ID hold', () => {
-    expect(languageRows).toHaveLength(300);
+    expect(languageRows).toHaveLength(301);
     const repeated = expectedIds.filter((id) => languageRows.filter((r) => r.ID === id).length > 1);
     expect(repeated).toEqual([913004, 933110, 933111]);
     expect([913004, 933110, 933111].map((id) => languageData[id].CN)).toEqual(['时间线{0}', '技能', '装备中']);
