@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { bootGame, savedRecord } from '../tools/driver/bootGame';
 import { FIGHT, RESULT, bootWith, giveUp, resultPanel, startBattle } from '../tools/driver/battleDriver';
 import { BattleFightMgr } from '../src/battle/BattleFightMgr';
+import { flyBattleCoin } from '../src/battle/battleCoins';
 import { BuildBase } from '../src/battle/units/BuildBase';
 import type { Blow } from '../src/battle/units/Combatant';
 import { EventMgr } from '../src/core/EventMgr';
@@ -20,9 +21,10 @@ const always = { isValid: true };
 /** Era 2 at its second level: a result of 1 coin or less shows the era's 9. */
 const ERA_2 = { era: 2, openLevel: 2 };
 
-/** The page closed now and opened again (at `nowMs`, the driver's day by default) from what it saved. */
-const restart = (from: HeadlessHost, nowMs?: number) =>
-  bootGame({ stored: { [GAME_DATA_KEY]: from.storage.getItem(GAME_DATA_KEY)!, [FIRST_START_KEY]: 'ok' }, nowMs });
+/** The page opened again (at `nowMs`, the driver's day by default) from a saved record. */
+const reopen = (saved: string, nowMs?: number) => bootGame({ stored: { [GAME_DATA_KEY]: saved, [FIRST_START_KEY]: 'ok' }, nowMs });
+/** The page closed now and opened again from what it saved. */
+const restart = (from: HeadlessHost, nowMs?: number) => reopen(from.storage.getItem(GAME_DATA_KEY)!, nowMs);
 
 function heardEnds(zombie: boolean): boolean[] {
   const ends: boolean[] = [];
@@ -59,29 +61,49 @@ describe('a lane battle', () => {
   });
 
   test.each([
+    ['at once, while its last coins fly', 0],
     ['in the 2.2 s between the fall and the result', 1],
     ['on the result panel', 3],
   ])('a page closed %s keeps the win, and the next start pays its coins once with a tip', (_name, afterFallS) => {
     const host = bootWith(ERA_2);
     const panel = startBattle(host);
     BattleFightMgr.Instance().coinNum = 100;
+    // a kill's coin sent just before the fall, still flying when the base falls
+    flyBattleCoin({ x: 0, y: 0 }, panel.gold, 20);
     panel.otherBase!.getComponent(BuildBase)!.attackedFunc(FELLS);
-    // a coin still flying when the base fell counts
-    BattleFightMgr.Instance().addCoinNum(20);
     host.advance(afterFallS);
     expect(!!resultPanel(host)).toBe(afterFallS > 2.2);
-    // the 120 and whatever the base's fall pays as its coins land
+    const closed = host.storage.getItem(GAME_DATA_KEY)!;
+    // the 120 and whatever the base's fall pays, landed or not
     const owed = savedRecord(host)!.battlePayout;
-    expect(owed).toBeGreaterThanOrEqual(120);
+    expect(owed).toBeGreaterThan(120);
     expect(savedRecord(host)).toMatchObject({ minleves: 3, curlevelData: { coin: 0 } });
+    // left open until every coin has landed, the battle owes and shows no more and no less
+    host.advance(4);
+    expect(savedRecord(host)!.battlePayout).toBe(owed);
+    expect(textOf(host.node(`${RESULT}/Panel/lay/coinNum`)!)).toBe(UtilOne.ChangeNumberUnit(owed));
     const tip = `上次战斗的${UtilOne.ChangeNumberUnit(owed)}金币已到账`;
 
-    const next = restart(host);
+    const next = reopen(closed);
     expect(tips(next)).toContain(tip);
     expect(savedRecord(next)).toMatchObject({ minleves: 3, battlePayout: 0, curlevelData: { coin: owed } });
     const again = restart(next);
     expect(tips(again)).not.toContain(tip);
     expect(savedRecord(again)!.curlevelData.coin).toBe(owed);
+  });
+
+  test('a coin landing after the result was taken adds nothing: it was paid with the result', () => {
+    const host = bootWith(ERA_2);
+    const panel = startBattle(host);
+    BattleFightMgr.Instance().coinNum = 100;
+    panel.otherBase!.getComponent(BuildBase)!.attackedFunc(FELLS);
+    host.advance(3);
+    flyBattleCoin({ x: 0, y: 0 }, panel.gold, 20);
+    const owed = savedRecord(host)!.battlePayout;
+    host.tap(`${RESULT}/Panel/closeBtn`);
+    host.advance(4);
+    expect(savedRecord(host)).toMatchObject({ battlePayout: 0, curlevelData: { coin: owed } });
+    expect(BattleFightMgr.Instance().coinsInFlight).toBe(0);
   });
 });
 

@@ -13,6 +13,9 @@ export class BattleFightMgr extends Singleton {
   enemyLevels: LevelDataRow | null = null;
   private _suspend = false;
   private _coinNum = 0;
+  private _coinsInFlight = 0;
+  /** Counts battles begun, so a coin of an earlier battle landing late knows it is not of this one. */
+  private battleNo = 0;
 
   /** A value, not a counter: writing false once resumes however often true was written. */
   get suspend(): boolean {
@@ -40,6 +43,30 @@ export class BattleFightMgr extends Singleton {
     this.coinNum = this._coinNum + (Number.isFinite(amount) ? amount : 0);
   }
 
+  /** Coins sent to the coin display and not landed yet; owed with `coinNum` from the moment they are sent. */
+  get coinsInFlight(): number {
+    return this._coinsInFlight;
+  }
+
+  /**
+   * A coin on its way to the display; the landing it returns moves it into `coinNum` and is true
+   * once. A coin of an earlier battle, or one landing after the payout was taken (which paid it
+   * already), adds nothing.
+   */
+  sendCoin(amount: number): () => boolean {
+    const coins = Number.isFinite(amount) ? amount : 0;
+    const battle = this.battleNo;
+    let landed = false;
+    this._coinsInFlight += coins;
+    return () => {
+      if (landed || battle !== this.battleNo) return false;
+      landed = true;
+      this._coinsInFlight -= coins;
+      if (!this.collected) this.addCoinNum(coins);
+      return true;
+    };
+  }
+
   /** True from a base's fall until the result panel closes; units neither move nor look for targets. */
   isEnd = false;
   /** The battle has ended (its first end counted); cleared when the next one starts. */
@@ -53,6 +80,8 @@ export class BattleFightMgr extends Singleton {
 
   /** A new battle: nothing ended, nothing owed is taken. */
   beginBattle(): void {
+    this.battleNo += 1;
+    this._coinsInFlight = 0;
     this.isEnd = false;
     this.finished = false;
     this.collected = false;

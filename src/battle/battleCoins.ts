@@ -1,15 +1,17 @@
 import { EventMgr } from '../core/EventMgr';
 import type { Node, Vec2 } from '../engine';
 import { BattleFightMgr } from './BattleFightMgr';
+import { followCoins } from './battlePayout';
 import { BattleSounds, COIN_BURST_SOUND, COIN_LANDS_SOUND } from './BattleSounds';
 
 /**
- * Sends one coin from a world point to the battle's coin display; the amount joins the battle
- * coins when the coin lands, once, however often the flight reports an arrival.
+ * Sends one coin from a world point to the battle's coin display. It is owed from now (a battle
+ * that has ended owes it at once); the display counts it when it lands, once, however often the
+ * flight reports an arrival.
  */
 export function flyBattleCoin(startPos: Vec2, gold: Node | null, amount: number): void {
-  const coins = Number.isFinite(amount) ? amount : 0;
-  let paid = false;
+  const land = BattleFightMgr.Instance().sendCoin(amount);
+  followCoins();
   const sounds = BattleSounds.Instance();
   sounds.play(COIN_BURST_SOUND);
   EventMgr.Instance().emitCoinEffect({
@@ -17,10 +19,7 @@ export function flyBattleCoin(startPos: Vec2, gold: Node | null, amount: number)
     startPos,
     endPos: gold?.isValid ? gold.worldPosition : undefined,
     callBack: () => {
-      if (paid) return;
-      paid = true;
-      sounds.play(COIN_LANDS_SOUND);
-      BattleFightMgr.Instance().addCoinNum(coins);
+      if (land()) sounds.play(COIN_LANDS_SOUND);
     },
   });
 }

@@ -14,10 +14,10 @@ export function resultCoins(coinNum: number, basemoney: number): number {
   return coins <= 1 ? basemoney : coins;
 }
 
-/** What the running battle pays if taken single; 0 when its result would show "0". */
+/** What the running battle pays if taken single, the coins still flying included; 0 when its result would show "0". */
 export function owedNow(): number {
   const mgr = BattleFightMgr.Instance();
-  const coins = resultCoins(mgr.coinNum, mgr.levels?.basemoney ?? 0);
+  const coins = resultCoins(mgr.coinNum + mgr.coinsInFlight, mgr.levels?.basemoney ?? 0);
   return UtilOne.ChangeNumberUnit(coins) === '0' ? 0 : coins;
 }
 
@@ -38,7 +38,7 @@ export function endBattle(won: boolean): boolean {
   return true;
 }
 
-/** Coins still landing after the end raise what is owed. */
+/** Coins sent after the end raise what is owed. */
 export function followCoins(): void {
   const mgr = BattleFightMgr.Instance();
   if (mgr.finished && !mgr.collected) DataMgr.Instance().setBattlePayout(owedNow());

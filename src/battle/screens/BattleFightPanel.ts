@@ -1,6 +1,5 @@
 import { AssetsType } from '../../core/AssetsType';
 import { EventMgr } from '../../core/EventMgr';
-import { followCoins } from '../battlePayout';
 import { ResMgr } from '../../core/ResMgr';
 import { cfgTable, type LevelDataRow, type WarriorsDataRow } from '../../data/cfgTable';
 import { ConfigMgr } from '../../data/ConfigMgr';
@@ -77,10 +76,7 @@ export class BattleFightPanel extends LaneFieldPanel<LevelDataRow | null> {
     if (this.meatAdBtn) this.addClick(this.meatAdBtn, { handler: 'onMeatAd' });
     const bus = EventMgr.Instance();
     bus.onRoleDie((p, k) => this.onDieShow(p, k), this);
-    bus.onFightCoin(() => {
-      showFightCoin(this.gold);
-      followCoins();
-    }, this);
+    bus.onFightCoin(() => showFightCoin(this.gold), this);
     this.guide = new BattleGuide(this);
     this.videoFood = new VideoFood(this.meatAdBtn, (food) => {
       if (!this.isValid) return false;
