@@ -13,7 +13,7 @@ import { FIRST_START_KEY, GAME_DATA_KEY } from '../src/data/CacheMgr';
 import { collectZembieWin } from '../src/dungeon/dungeonPayout';
 import { ZembieBuildBase } from '../src/dungeon/ZembieBuildBase';
 import { textOf, type HeadlessHost } from '../src/engine';
-import { END, ENTER, FIGHT as ZOMBIE_FIGHT, SUSPEND, TODAY, dungeonRecordOf, killLastZombie, openEntry } from './fixtures/dungeonScreens';
+import { END, ENTER, FIGHT as ZOMBIE_FIGHT, SUSPEND, TODAY, dungeonRecordOf, enterBattle, killLastZombie, openEntry } from './fixtures/dungeonScreens';
 import { tips } from './fixtures/upgradesScreen';
 
 const FELLS: Blow = { attack: [1e12, 1e12, 1e12], killRewards: 0, sputAttack: 0, sputRange: null };
@@ -118,15 +118,13 @@ describe('a zombie battle', () => {
     ['a bullet killing the last zombie after the base fell', 'killAfterBase', false],
   ] as [string, Race, boolean][])('%s ends it once; the screen comes back and the entry panel closes', (_name, race, won) => {
     const host = openEntry({ keys: 2 });
-    host.tap(`${ENTER}/enterBtn`);
-    host.advance(0.3);
-    const fight = ZOMBIE_FIGHT;
-    const base = host.node(`${fight}/gameFactory/selfBuild`)!.getComponent(ZembieBuildBase)!;
+    enterBattle(host);
+    const base = host.node(`${ZOMBIE_FIGHT}/gameFactory/selfBuild`)!.getComponent(ZembieBuildBase)!;
     const ends = heardEnds(true);
     if (race === 'giveUpAfterKill') {
       killLastZombie(host);
       host.advance(0.1);
-      host.tap(`${fight}/uiPanel/top/suspendBtn`);
+      host.tap(`${ZOMBIE_FIGHT}/uiPanel/top/suspendBtn`);
       host.advance(0.1);
       host.tap(`${SUSPEND}/yesBtn`);
     } else if (race === 'baseInKillFrame') {
@@ -145,7 +143,7 @@ describe('a zombie battle', () => {
       host.tap(`${END}/collectBtn`);
       host.advance(4);
     }
-    expect(host.node(fight)).toBeNull();
+    expect(host.node(ZOMBIE_FIGHT)).toBeNull();
     expect(ENTRY_VISIBLE(host)).toBe(true);
     expect(!mask(host).active || mask(host).opacity === 0).toBe(true);
     expect(dungeonRecordOf(host)).toMatchObject(won ? { keys: 1, best: 2, diamond: 50 } : { keys: 2, best: 1, diamond: 0 });
@@ -165,8 +163,7 @@ describe('a zombie battle', () => {
     ['on the reward panel, opened again the next day', { afterKillS: 1, laterMs: DAY_MS }, { ...paid, keys: 2 }],
   ])('a win closed %s is paid at the next start, once: a key, the next difficulty, the diamonds and a tip', (_name, close, after) => {
     const host = openEntry({ keys: 2, best: 1 });
-    host.tap(`${ENTER}/enterBtn`);
-    host.advance(0.3);
+    enterBattle(host);
     killLastZombie(host);
     host.advance(close.afterKillS);
     expect(!!host.node(END)).toBe(close.afterKillS > 0.3);
@@ -184,8 +181,7 @@ describe('a zombie battle', () => {
 
   test('a collected win leaves nothing owed: the next start pays nothing more', () => {
     const host = openEntry({ keys: 2, best: 1 });
-    host.tap(`${ENTER}/enterBtn`);
-    host.advance(0.3);
+    enterBattle(host);
     killLastZombie(host);
     host.advance(1);
     host.tap(`${END}/collectBtn`);

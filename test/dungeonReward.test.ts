@@ -7,7 +7,7 @@ import { levelOf } from '../src/dungeon/dungeonRules';
 import { ZembieFightMgr } from '../src/dungeon/ZembieFightMgr';
 import { director, type HeadlessHost } from '../src/engine';
 import { paths } from '../tools/driver/bootGame';
-import { CARD, dungeonRecordOf, END, ENTER, FIGHT, keyLineAt, killLastZombie, openDungeons, openEntry, shown, SUSPEND } from './fixtures/dungeonScreens';
+import { CARD, dungeonRecordOf, END, ENTER, enterBattle, FIGHT, keyLineAt, killLastZombie, openDungeons, openEntry, shown, SUSPEND } from './fixtures/dungeonScreens';
 
 /** Long enough for every diamond piece to land and the battle screen to close. */
 const FLIGHT_S = 4;
@@ -17,12 +17,6 @@ const visible = (host: HeadlessHost, path: string) => {
   const n = host.node(path);
   return !!n?.activeInHierarchy && n.parent!.opacity > 0;
 };
-
-/** From the entry panel into the battle with a key. */
-function enterBattle(host: HeadlessHost): void {
-  host.tap(`${ENTER}/enterBtn`);
-  host.advance(0.3);
-}
 
 /** A won battle of a difficulty, as the battle screen would end it. */
 function winLevel(host: HeadlessHost, id: number): void {
