@@ -57,6 +57,10 @@ describe('the first battle with the tutorial', () => {
     host.advance(0.4);
     expect(texts()).toContain(FOOD_TEXT);
     expectHoleOver(host, `${BUTTON_ROW}/meat`);
+    // the skip button leaves the purse, which hangs from the top, readable on the short screen too
+    const skip = host.node(`${GuideMgr.ins.guideNode!.path}/skipBtn`)!.getBoundingBoxToWorld();
+    const purse = host.node(`${FIGHT}/uiPanel/top/purseDiamond/icon`)!.getBoundingBoxToWorld();
+    expect(skip.y + skip.height).toBeLessThan(purse.y);
     // the button row keeps to the bottom edge
     const row = host.node(BUTTON_ROW)!.getBoundingBoxToWorld();
     expect(row.y).toBeCloseTo(-height / 2 - 9.29, 1);

@@ -24,8 +24,12 @@ const BOB_BELOW = 15;
 const SETTLE_SECONDS = 0.35;
 /** Room around the dialog text. */
 const DIALOG_PADDING = 40;
-/** Where the skip button sits, in screen (design) coordinates: below the hub's top bar, clear of every screen's counters. */
-const SKIP_AT = { x: 300, y: 500 };
+/**
+ * Where the skip button sits, in screen (design) coordinates: below the hub's top bar, clear of every
+ * screen's counters; on a short screen the counters, which hang from its top, come down to it, so it
+ * stays at least `belowTop` under the top (the battle's purse ends about 150 under it).
+ */
+const SKIP_AT = { x: 300, y: 500, belowTop: 190 };
 
 /**
  * The tutorial overlay: darkens everything but a hole over the element to use, points at it and
@@ -108,7 +112,8 @@ export class GuidePanel extends Component {
     this.scheduleOnce(() => this.placeDialog(), SETTLE_SECONDS);
     if (this.touch) this.touch.active = !layout.force;
     if (this.skipBtn?.parent) {
-      const at = this.node.convertToNodeSpaceAR(SKIP_AT);
+      const y = Math.min(SKIP_AT.y, director.screenSize.height / 2 - SKIP_AT.belowTop);
+      const at = this.node.convertToNodeSpaceAR({ x: SKIP_AT.x, y });
       this.skipBtn.setPosition(at.x, at.y);
     }
     this.placeStrips();
